@@ -1,0 +1,53 @@
+// Browser tests: export the web build against a stand-in on a free port, serve both, then run
+// every e2e/*.e2e.ts file through node's test runner, one file at a time.
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { standInAppEnv } from './app-env';
+import { EXPO_OFFLINE_ENV } from './expo-env';
+import { startStandIn } from './stand-in';
+import { freePort, startStaticServer } from './static-server';
+
+async function main() {
+  const apiPort = await freePort();
+  const webPort = await freePort();
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const webOrigin = `http://127.0.0.1:${webPort}`;
+  const env = { ...process.env, ...EXPO_OFFLINE_ENV, ...standInAppEnv(apiOrigin) };
+
+  if (!process.env.E2E_SKIP_EXPORT) {
+    const exported = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+      { env, stdio: 'inherit' },
+    );
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
+  }
+
+  const web = await startStaticServer('dist', webPort);
+  const standIn = await startStandIn(apiPort, { WEB_ORIGIN: webOrigin });
+
+  const filter = process.argv.slice(2);
+  const files = readdirSync('e2e')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => filter.length === 0 || filter.some((part) => f.includes(part)))
+    .map((f) => `e2e/${f}`);
+
+  const runner = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      env: { ...env, E2E_WEB_URL: webOrigin, E2E_API_URL: standIn ? apiOrigin : '' },
+      stdio: 'inherit',
+    },
+  );
+  const code: number = await new Promise((ok) => runner.on('exit', (c) => ok(c ?? 1)));
+  standIn?.kill();
+  web.close();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
