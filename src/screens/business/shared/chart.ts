@@ -34,3 +34,10 @@ export function getStepValue(bars: Bar[]): number {
 export function tooltipValue(value: unknown): number {
   return Math.floor(Math.round(toAmount(value) * 100) / 100);
 }
+
+/** The card's sub-title: "Daily avg. sales"; without a period word, no made-up one. */
+export function periodTitle(filter: unknown): string {
+  const word = typeof filter === 'string' ? filter.trim() : '';
+  if (!word) return 'Avg. sales';
+  return `${word.charAt(0).toUpperCase()}${word.slice(1)} avg. sales`;
+}
