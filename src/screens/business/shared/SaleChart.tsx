@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { MoreIcon } from '../../../components/icons';
 import { Colors, Fonts, styles } from '../../../theme';
 import { type Bar, CHART_SECTIONS, getStepValue, periodTitle } from './chart';
 import { rupees } from './money';
@@ -34,7 +34,7 @@ export function SaleChart({ saleMainData, chartData, openDropDown }: SaleChartPr
             accessibilityLabel="Choose period"
             hitSlop={10}
           >
-            <Feather name="more-horizontal" size={24} color={Colors.primary} />
+            <MoreIcon />
           </Pressable>
         ) : null}
       </View>
