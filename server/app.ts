@@ -154,13 +154,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       const message = parseProblem(error);
       if (isApi) return reply.code(200).send(envelope(400, message));
       if (request.url.startsWith('/otp/')) {
-        return reply
-          .code(400)
-          .send({
-            responseType: 'ERROR',
-            statusCode: 400,
-            response: { errorCode: '4000', errorMessage: message },
-          });
+        return reply.code(400).send({
+          responseType: 'ERROR',
+          statusCode: 400,
+          response: { errorCode: '4000', errorMessage: message },
+        });
       }
       return reply.code(status).send({ message });
     }
