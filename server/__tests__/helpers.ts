@@ -45,7 +45,12 @@ export async function startStandIn(options: ServerOptions = {}) {
       const form = new FormData();
       for (const [name, value] of Object.entries(options.form)) {
         if (typeof value === 'string') form.append(name, value);
-        else form.append(name, new Blob([value.data], { type: value.type }), value.filename);
+        else
+          form.append(
+            name,
+            new Blob([new Uint8Array(value.data)], { type: value.type }),
+            value.filename,
+          );
       }
       const encoded = new Response(form);
       body = Buffer.from(await encoded.arrayBuffer());
