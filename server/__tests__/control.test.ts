@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MOBILE, photo, startStandIn, type StandInClient, TINY_PNG } from './helpers';
+import { MOBILE, photo, type StandInClient, startStandIn, TINY_PNG } from './helpers';
 
 describe('faults, log and bad input', () => {
   let s: StandInClient;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MOBILE, photo, type SendOptions, startStandIn, type StandInClient } from './helpers';
+import { MOBILE, photo, type SendOptions, type StandInClient, startStandIn } from './helpers';
 
 type Role = 'admin' | 'distributor' | 'dealer';
 type Shape = { list: string[] } | { record: string[] } | { messages: string[] } | 'any';

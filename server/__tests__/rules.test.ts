@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { MOBILE, type SendOptions, startStandIn, type StandInClient } from './helpers';
+import { MOBILE, type SendOptions, type StandInClient, startStandIn } from './helpers';
 
 const MINUTE = 60 * 1000;
 

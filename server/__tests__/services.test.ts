@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startStandIn, type StandInClient } from './helpers';
+import { type StandInClient, startStandIn } from './helpers';
 
 describe('map services and pages', () => {
   let s: StandInClient;
