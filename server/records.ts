@@ -5,6 +5,7 @@ import type {
   Dealer,
   Distributor,
   Order,
+  Party,
   Product,
   Route,
   Ticket,
@@ -42,19 +43,26 @@ export function productRecord(p: Product, base: string) {
   };
 }
 
+/** The business details every distributor and retailer record carries. */
+function businessFields(p: Party, base: string) {
+  return {
+    is_whatsapp: p.is_whatsapp,
+    business_name: p.business_name,
+    pan_no: p.pan_no,
+    gst_no: p.gst_no,
+    address: p.address,
+    business_address: p.business_address,
+    business_shop_img: photoUrl(base, p.shop_img),
+  };
+}
+
 export function distributorRecord(d: Distributor, data: Data, base: string) {
   return {
     id: d.id,
+    ...businessFields(d, base),
     distributor_name: d.name,
     distributor_mobile: d.mobile,
     distributor_email: d.email,
-    is_whatsapp: d.is_whatsapp,
-    business_name: d.business_name,
-    pan_no: d.pan_no,
-    gst_no: d.gst_no,
-    address: d.address,
-    business_address: d.business_address,
-    business_shop_img: photoUrl(base, d.shop_img),
     longitude: d.longitude,
     latitude: d.latitude,
     total_dealers: data.dealers.filter((x) => x.distributor_id === d.id).length,
@@ -64,16 +72,10 @@ export function distributorRecord(d: Distributor, data: Data, base: string) {
 export function distributorProfile(d: Distributor, base: string) {
   return {
     id: d.id,
+    ...businessFields(d, base),
     distributer_name: d.name,
     distributer_mobile: d.mobile,
     distributer_email: d.email ?? '',
-    address: d.address,
-    is_whatsapp: d.is_whatsapp,
-    business_name: d.business_name,
-    business_address: d.business_address,
-    pan_no: d.pan_no,
-    gst_no: d.gst_no,
-    business_shop_img: photoUrl(base, d.shop_img),
     latitude: d.latitude,
     longitude: d.longitude,
   };
@@ -82,16 +84,10 @@ export function distributorProfile(d: Distributor, base: string) {
 export function dealerRecord(d: Dealer, data: Data, base: string) {
   return {
     id: d.id,
+    ...businessFields(d, base),
     dealer_name: d.name,
     dealer_mobile: d.mobile,
     dealer_email: d.email,
-    is_whatsapp: d.is_whatsapp,
-    business_name: d.business_name,
-    pan_no: d.pan_no,
-    gst_no: d.gst_no,
-    address: d.address,
-    business_address: d.business_address,
-    business_shop_img: photoUrl(base, d.shop_img),
     latitude: d.latitude,
     longitude: d.longitude,
     distributor_id: d.distributor_id,
@@ -103,16 +99,10 @@ export function dealerRecord(d: Dealer, data: Data, base: string) {
 export function dealerProfile(d: Dealer, base: string) {
   return {
     id: d.id,
+    ...businessFields(d, base),
     dealer_name: d.name,
     dealer_mobile: d.mobile,
     dealer_email: d.email ?? '',
-    address: d.address,
-    is_whatsapp: d.is_whatsapp,
-    business_name: d.business_name,
-    business_address: d.business_address,
-    pan_no: d.pan_no,
-    gst_no: d.gst_no,
-    business_shop_img: photoUrl(base, d.shop_img),
     latitude: d.latitude === null ? '' : String(d.latitude),
     longitude: d.longitude === null ? '' : String(d.longitude),
     map_url: d.map_url,

@@ -239,6 +239,14 @@ const PRODUCTS: [string, number, number][] = [
   ['20 LTR JAR', 90, 1],
 ];
 
+const FIRST_RELEASE = {
+  version_code: '1',
+  version_name: '1.0.0',
+  is_force_update: 0,
+  title: 'Update available',
+  description: 'A new version of Marivell is available with improvements and fixes.',
+};
+
 export function seedData(now: number): Data {
   const rand = random(20240611);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rand() * list.length)];
@@ -481,22 +489,7 @@ export function seedData(now: number): Data {
     routes,
     categories,
     tickets,
-    appVersions: {
-      android: {
-        version_code: '1',
-        version_name: '1.0.0',
-        is_force_update: 0,
-        title: 'Update available',
-        description: 'A new version of Marivell is available with improvements and fixes.',
-      },
-      ios: {
-        version_code: '1',
-        version_name: '1.0.0',
-        is_force_update: 0,
-        title: 'Update available',
-        description: 'A new version of Marivell is available with improvements and fixes.',
-      },
-    },
+    appVersions: { android: { ...FIRST_RELEASE }, ios: { ...FIRST_RELEASE } },
     contact: {
       phone: '+918045678900',
       email: 'care@marivell.example',
