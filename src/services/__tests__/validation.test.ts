@@ -1,5 +1,5 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
-import type { AnyObjectSchema } from 'yup';
+import type { Schema } from 'yup';
 
 import {
   inviteSchema,
@@ -11,7 +11,7 @@ import {
 
 // Judge a record the way the forms do: empty texts become absent, the first failing rule of
 // each field is the message the user sees.
-async function errorsOf(schema: AnyObjectSchema, values: Record<string, unknown>) {
+async function errorsOf(schema: Schema, values: Record<string, unknown>) {
   try {
     await validateYupSchema(values, schema);
     return {} as Record<string, string>;

@@ -1,0 +1,11 @@
+// UI kit and permission set-up: fresh permission answers per test, and a measurable window
+// so the dropdown list can open (it waits for measureInWindow before showing its rows).
+import { View } from 'react-native';
+
+import { fakePermissions } from '../../src/services/platform/fakes/permissions';
+
+beforeEach(() => fakePermissions.reset());
+
+jest
+  .spyOn(View.prototype, 'measureInWindow')
+  .mockImplementation((callback) => callback(0, 100, 360, 49));
