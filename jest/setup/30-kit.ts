@@ -2,9 +2,13 @@
 // so the dropdown list can open (it waits for measureInWindow before showing its rows).
 import { View } from 'react-native';
 
+import { fakeImagePicker } from '../../src/services/platform/fakes/imagePicker';
 import { fakePermissions } from '../../src/services/platform/fakes/permissions';
 
-beforeEach(() => fakePermissions.reset());
+beforeEach(() => {
+  fakePermissions.reset();
+  fakeImagePicker.reset();
+});
 
 jest
   .spyOn(View.prototype, 'measureInWindow')
