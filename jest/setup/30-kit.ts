@@ -13,3 +13,10 @@ beforeEach(() => {
 jest
   .spyOn(View.prototype, 'measureInWindow')
   .mockImplementation((callback) => callback(0, 100, 360, 49));
+
+// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

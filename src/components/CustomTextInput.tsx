@@ -48,6 +48,7 @@ export function CustomTextInput({
     <View style={styles.smallGap}>
       {label ? <Text style={styles.labelTextInput}>{label}</Text> : null}
       <View
+        testID={`field-${fieldName}`}
         style={[
           styles.shadowContainerForTextInput,
           styles.textInputContainer,
