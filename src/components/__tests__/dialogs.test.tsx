@@ -5,7 +5,7 @@ import { AppUpdateDialog } from '../AppUpdateDialog';
 import { CommonDialog } from '../CommonDialog';
 import { LoaderDialog } from '../LoaderDialog';
 
-jest.mock('../../services/utils', () => ({ navigateToStore: jest.fn() }), { virtual: true });
+jest.mock('../../services/utils', () => ({ navigateToStore: jest.fn() }));
 
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
