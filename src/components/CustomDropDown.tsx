@@ -5,6 +5,7 @@ import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 import { Colors, Dimens, Fonts, styles } from '../theme';
 import { type ErrorRecord, FieldError, fieldError } from './FieldError';
 import { Ionicon } from './FontIcon';
+import { ownSize } from './layout';
 
 type Entry = Record<string, unknown>;
 
@@ -68,7 +69,10 @@ export function CustomDropDown<T extends Entry>({
         styles.shadowContainerForTextInput,
         styles.textInputContainer,
         {
-          flex: 0,
+          ...ownSize,
+          // the list's own row must span the box for the text to start at its left edge
+          flexDirection: 'column',
+          alignItems: 'stretch',
           borderColor: message ? Colors.red : Colors.gray_1,
           backgroundColor: isEditing ? Colors.white : Colors.gray_8,
         },

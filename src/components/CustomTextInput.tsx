@@ -10,6 +10,7 @@ import {
 
 import { Colors, Dimens, styles } from '../theme';
 import { type ErrorRecord, FieldError, fieldError } from './FieldError';
+import { ownSize } from './layout';
 
 export interface CustomTextInputProps extends Omit<TextInputProps, 'value' | 'editable'> {
   ref?: Ref<TextInput>;
@@ -53,7 +54,7 @@ export function CustomTextInput({
           styles.shadowContainerForTextInput,
           styles.textInputContainer,
           {
-            flex: 0,
+            ...ownSize,
             height: multiline ? Dimens.textInputHeight * 3 : Dimens.textInputHeight,
             borderColor,
             backgroundColor: isEditing ? Colors.white : Colors.gray_8,

@@ -4,6 +4,7 @@ import chatEmptyAnimation from '../assets/animations/chatEmpty.json';
 import emptyListAnimation from '../assets/animations/emptyList.json';
 import { VectorAnimation } from '../services/platform/animations';
 import { styles } from '../theme';
+import { ownSize } from './layout';
 
 export interface NoDataComponentProps {
   title?: string;
@@ -19,7 +20,7 @@ export function NoDataComponent({ title = 'No Data Found', isChat = false }: NoD
         width={200}
         height={200}
       />
-      <Text style={[styles.pageTitle, { flex: 0 }]}>{title}</Text>
+      <Text style={[styles.pageTitle, ownSize]}>{title}</Text>
     </View>
   );
 }
