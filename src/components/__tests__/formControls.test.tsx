@@ -80,40 +80,27 @@ describe('CustomDropDown', () => {
     { id: 1, title: 'Distributor' },
     { id: 2, title: 'Dealer' },
   ];
+  const roleField = {
+    fieldName: 'role',
+    data: roles,
+    labelField: 'title',
+    valueField: 'id',
+    placeholder: 'Select role',
+  } as const;
 
   test.each([
     ['no touched value', undefined, false],
     ['the touched record', {}, true],
   ])('in form mode with %s the error shows: %s', (_case, touched, shown) => {
     render(
-      <CustomDropDown
-        fieldName="role"
-        data={roles}
-        labelField="title"
-        valueField="id"
-        onChange={() => undefined}
-        placeholder="Select role"
-        error={error}
-        touched={touched}
-      />,
+      <CustomDropDown {...roleField} onChange={() => undefined} error={error} touched={touched} />,
     );
     expect(screen.queryByText('Please select a role') !== null).toBe(shown);
   });
 
   test('a read-only list is grey but still opens and changes', () => {
     const onChange = jest.fn();
-    render(
-      <CustomDropDown
-        fieldName="role"
-        data={roles}
-        labelField="title"
-        valueField="id"
-        value={1}
-        onChange={onChange}
-        placeholder="Select role"
-        isEditing={false}
-      />,
-    );
+    render(<CustomDropDown {...roleField} value={1} onChange={onChange} isEditing={false} />);
     expect(screen.getByText('Distributor')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Select role'));
     fireEvent.press(screen.getByText('Dealer'));
