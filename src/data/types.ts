@@ -3,10 +3,11 @@ import type { ActionType } from './ActionTypes';
 /** A request payload: named fields, sent as the operation's wire table says. */
 export type Payload = Record<string, unknown>;
 
-export interface ApiAction<P = unknown> {
+// A type alias, not an interface, so redux's dispatch accepts it as an action.
+export type ApiAction<P = unknown> = {
   type: ActionType;
   payload?: P;
-}
+};
 
 /** The JSON body of every reply. */
 export interface ResponseEnvelope<D = unknown> {

@@ -60,10 +60,9 @@ async function run(stem: Stem, payload?: Payload): Promise<Received[]> {
 async function workerPuts(stem: Stem, payload?: Payload) {
   const put: { type: string; payload: unknown }[] = [];
   const op = operation(stem);
-  await runSaga({ dispatch: (action: never) => put.push(action) }, op.worker as never, {
-    type: typesOf(stem).initiate,
-    payload,
-  }).toPromise();
+  const worker = op.worker as (action: unknown) => Generator;
+  const options = { dispatch: (action: (typeof put)[number]) => put.push(action) };
+  await runSaga(options, worker, { type: typesOf(stem).initiate, payload }).toPromise();
   return put;
 }
 
