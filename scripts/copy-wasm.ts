@@ -4,11 +4,13 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-const require = createRequire(__filename);
-const webPlayer = dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
-const source = join(webPlayer, 'dist', 'dotlottie-player.wasm');
-const target = join(__dirname, '..', 'public', 'dotlottie-player.wasm');
+export function copyWasm(): void {
+  const require = createRequire(__filename);
+  const webPlayer = dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
+  const source = join(webPlayer, 'dist', 'dotlottie-player.wasm');
+  const target = join(__dirname, '..', 'public', 'dotlottie-player.wasm');
+  mkdirSync(dirname(target), { recursive: true });
+  copyFileSync(source, target);
+}
 
-mkdirSync(dirname(target), { recursive: true });
-copyFileSync(source, target);
-console.log(`copied ${source} → ${target}`);
+if (require.main === module) copyWasm();
