@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { I18nConfig } from '../../i18n';
-import { appControlCalls } from '../../services/platform/fakes/appControl';
 import { pressAlertButton, shownAlerts } from '../../services/platform/fakes/alerts';
+import { appControlCalls } from '../../services/platform/fakes/appControl';
 import {
   connectivityListeners,
   emitConnectivity,
