@@ -1,14 +1,9 @@
-// Shell: fonts count as loaded, the connectivity and restart fakes start clean, and the
+// Shell: the connectivity and restart fakes start clean, and the
 // hardware back key can be pressed from a test with `pressHardwareBack`.
 import { BackHandler } from 'react-native';
 
 import { resetAppControl } from '../../src/services/platform/fakes/appControl';
 import { connectivityListeners } from '../../src/services/platform/fakes/connectivity';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
-}));
 
 type BackListener = () => boolean | null | undefined;
 const backListeners: BackListener[] = [];

@@ -14,9 +14,10 @@ jest
   .spyOn(View.prototype, 'measureInWindow')
   .mockImplementation((callback) => callback(0, 100, 360, 49));
 
-// Icon fonts count as loaded, so glyphs draw at once instead of updating after the test.
+// Fonts count as loaded, so pages and glyphs draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));

@@ -1,16 +1,19 @@
 // The places where other areas join the root. Each is a pass-through until its area lands;
 // swap one line each.
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '../data/store';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 /** Makes the application store available below it: `<Provider store={store}>`. */
 export function StoreProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <Provider store={store}>{children}</Provider>;
 }
 
 /** The store's dispatch, handed to the notification handler. */
-export const appDispatch: Dispatch = () => undefined;
+export const appDispatch: Dispatch = store.dispatch;
 
 /** The one-time-password SDK provider. */
 export function HeadlessSDKProvider({ children }: { children: ReactNode }) {
