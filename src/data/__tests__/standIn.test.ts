@@ -2,6 +2,7 @@
 // what each request puts on the wire as the server reads it, and whether the server's reply
 // lands in the slice in the shape the screens read.
 import Toast from 'react-native-toast-message';
+import { runSaga } from 'redux-saga';
 
 import { seedData } from '../../../server/seed';
 import * as navigation from '../../app/navigation/NavigationService';
@@ -11,7 +12,7 @@ import { Settings } from '../../services/settings';
 import { storeObjectData, storeStringData } from '../../services/storage';
 import { typesOf } from '../ActionTypes';
 import { OPERATIONS, type StartedOperation, type Stem } from '../operations';
-import { actionCreators, type Creator } from '../sagas';
+import { actionCreators, type Creator, dataHandlers } from '../sagas';
 import { store } from '../store';
 import type { Payload, SessionRecord } from '../types';
 import { type StandInProcess, startStandInProcess } from './support/standInProcess';
@@ -509,5 +510,27 @@ describe('sign-in, refusals and failures against the stand-in', () => {
     expect(photo.status).toBe(200);
     expect(photo.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await photo.arrayBuffer()).toString('base64')).toBe(PNG_BASE64);
+  });
+
+  // prettier-ignore
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['HTTP 500 with an envelope', { status: 500 }, { type: 'FAIL_FETCH_READ_ORDER', payload: { message: expect.any(String), response: { statusCode: 500, message: 'Injected server failure.', data: null, status: false }, status: 500 } }],
+    ['HTTP 503 with a text body', { status: 503, body: 'Service Unavailable' }, { type: 'FAIL_FETCH_READ_ORDER', payload: { message: expect.any(String), response: 'Service Unavailable', status: 503 } }],
+    ['a dropped connection', { drop: true }, { type: 'FAIL_FETCH_READ_ORDER', payload: { message: expect.any(String), response: null, status: null } }],
+    ['a cut-off JSON body', { malformed: true }, { type: 'FAIL_FETCH_READ_ORDER', payload: { message: expect.any(String), response: null, status: null } }],
+    ['an envelope 401 at HTTP 200', { envelope: { statusCode: 401, message: 'Session expired' } }, { type: 'SUCCESS_FETCH_READ_ORDER', payload: { statusCode: 401, message: 'Session expired', data: null, status: false } }],
+  ])('%s from the stand-in becomes one action, without a sign-out', async (_name, fault, action) => {
+    await signIn('admin');
+    const reset = jest.spyOn(navigation, 'reset');
+    await standIn.control('/__control/faults', { json: { path: '/api/orders/list', times: 1, ...fault } });
+    const put: unknown[] = [];
+    const worker = dataHandlers.fetchReadOrderDataHandler;
+    await runSaga({ dispatch: (a: unknown) => put.push(a) }, worker, {
+      type: 'INITIATE_FETCH_READ_ORDER',
+      payload: {},
+    }).toPromise();
+    expect(put).toEqual([action]);
+    expect(reset).not.toHaveBeenCalled();
+    expect(fakeStore.values.get(Constants.isLogin)).toBe('true');
   });
 });
