@@ -267,6 +267,8 @@ interface Case {
   stem: Stem;
   /** Who is signed in; null for requests sent before sign-in. */
   as: Role | null;
+  /** Sent without the token even while signed in. */
+  tokenless?: true;
   payload: () => Payload | undefined | Promise<Payload | undefined>;
   expected: Expected;
 }
@@ -316,7 +318,7 @@ const CASES: Case[] = [
   { stem: 'CHANGE_TICKET_STATUS', as: 'dealer', payload: () => ({ query_id: anilsTicket.id, status: 'closed' }), expected: { method: 'POST', path: 'queries/updateStatus', form: { query_id: String(anilsTicket.id), status: 'closed' }, data: 'envelope' } },
   { stem: 'READ_MESSAGES', as: 'dealer', payload: () => ({ query_id: String(anilsTicket.id) }), expected: { method: 'POST', path: 'queries/queryMessages', form: { query_id: String(anilsTicket.id) }, data: [{ sender: 'text', message: 'text', created_at: 'text' }] } },
   { stem: 'REPLY_TO_MESSAGE', as: 'dealer', payload: () => ({ query_id: anilsTicket.id, message: 'Received, thanks & bye' }), expected: { method: 'POST', path: 'queries/respond', form: { query_id: String(anilsTicket.id), message: 'Received, thanks & bye' }, data: 'envelope' } },
-  { stem: 'APP_VERSION', as: null, payload: () => ({ version: '9', device_type: 'android' }), expected: { method: 'GET', path: 'version/check-version', query: { version: '9', device_type: 'android' }, data: { version_code: 'number|text', is_force_update: 'number|text', title: 'text', description: 'text' } } },
+  { stem: 'APP_VERSION', as: 'dealer', tokenless: true, payload: () => ({ version: '9', device_type: 'android' }), expected: { method: 'GET', path: 'version/check-version', query: { version: '9', device_type: 'android' }, data: { version_code: 'number|text', is_force_update: 'number|text', title: 'text', description: 'text' } } },
 ];
 
 const ROLE_KEY: Record<Role, number> = { admin: 0, distributor: 1, dealer: 2 };
@@ -346,8 +348,9 @@ describe('every request, as the stand-in receives and answers it', () => {
 
   test.each(CASES.map((c) => [c.stem, c.as ?? 'nobody', c] as const))(
     '%s as %s',
-    async (stem, _as, { as, payload, expected }) => {
+    async (stem, _as, { as, tokenless, payload, expected }) => {
       const session = as ? await signIn(as) : null;
+      const carried = session && !tokenless ? { key: ROLE_KEY[as!], id: session.id } : null;
       const sent = await payload();
       await clearLog();
       const slice = await run(stem, sent);
@@ -361,9 +364,9 @@ describe('every request, as the stand-in receives and answers it', () => {
         path: `/api/${expected.path}`,
         query: expected.query ?? {},
         body: expectedBody(expected),
-        user: as ? { key: ROLE_KEY[as], id: session!.id } : null,
+        user: carried,
       });
-      expect(request.headers.authorization).toBe(as ? 'Bearer [redacted]' : undefined);
+      expect(request.headers.authorization).toBe(carried ? 'Bearer [redacted]' : undefined);
       if (expected.json)
         expect(Object.keys(request.body?.value as object)).toEqual(Object.keys(expected.json));
       for (const file of request.body?.files ?? []) expect(file.size).toBeGreaterThan(0);
