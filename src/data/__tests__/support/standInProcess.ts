@@ -1,22 +1,11 @@
 // Runs the real stand-in (server/main.ts) as a child process on a free port, so the app's
 // requests cross a real socket to the same server the browser tests use.
 import { type ChildProcess, spawn } from 'child_process';
-import { createServer } from 'net';
 import path from 'path';
 
-const ROOT = path.resolve(__dirname, '../../../..');
+import { freePort } from '../../../../scripts/static-server';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+const ROOT = path.resolve(__dirname, '../../../..');
 
 async function answers(origin: string): Promise<boolean> {
   try {
