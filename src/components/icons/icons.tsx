@@ -1,5 +1,6 @@
 // The app's own vector icons. Fixed icons carry their colours; tinted ones take the colour of
 // the style they are given (the drawer passes its item tint).
+import type { ColorValue } from 'react-native';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Colors } from '../../theme/Colors';
@@ -59,6 +60,36 @@ const wordmarkLetters: Record<string, string> = {
 
 const plus = 'M12 7V17M7 12H17';
 const tick = 'M7 12.5L10.5 16L17 8.5';
+const minus = 'M7 12H17';
+
+/** A white mark on a filled disc. */
+function markOnDisc(fill: ColorValue, mark: string) {
+  return (
+    <>
+      <Circle cx={12} cy={12} r={11} fill={fill} />
+      <Path d={mark} stroke={Colors.white} strokeWidth={2} {...line} />
+    </>
+  );
+}
+
+/** A white mark in a filled 20 x 20 box with a blue border. */
+function markInBox(fill: ColorValue, mark: string) {
+  return (
+    <>
+      <Rect
+        x={2}
+        y={2}
+        width={20}
+        height={20}
+        rx={2}
+        fill={fill}
+        stroke={Colors.primary}
+        strokeWidth={2}
+      />
+      <Path d={mark} stroke={Colors.white} strokeWidth={2} {...line} />
+    </>
+  );
+}
 
 export const UserAvatarIcon = createIcon('UserAvatarIcon', 24, 24, 'fixed', () => (
   <>
@@ -175,12 +206,7 @@ export const RouteCardArrowIcon = createIcon('RouteCardArrowIcon', 40, 40, 'fixe
   <Path d="M1 20H39M31 12L39 20L31 28" stroke={grey} strokeWidth={1} {...line} />
 ));
 
-export const AddIcon = createIcon('AddIcon', 24, 24, 'fixed', () => (
-  <>
-    <Circle cx={12} cy={12} r={11} fill={green} />
-    <Path d={plus} stroke={Colors.white} strokeWidth={2} {...line} />
-  </>
-));
+export const AddIcon = createIcon('AddIcon', 24, 24, 'fixed', () => markOnDisc(green, plus));
 
 export const MicIcon = createIcon('MicIcon', 13, 19, 'fixed', () => (
   <>
@@ -262,45 +288,18 @@ export const ProductsIcon = createIcon('ProductsIcon', 24, 24, 'tinted', (tint) 
   </>
 ));
 
-export const CheckedBoxIcon = createIcon('CheckedBoxIcon', 24, 24, 'fixed', () => (
-  <>
-    <Rect
-      x={2}
-      y={2}
-      width={20}
-      height={20}
-      rx={2}
-      fill={green}
-      stroke={Colors.primary}
-      strokeWidth={2}
-    />
-    <Path d={tick} stroke={Colors.white} strokeWidth={2} {...line} />
-  </>
-));
+export const CheckedBoxIcon = createIcon('CheckedBoxIcon', 24, 24, 'fixed', () =>
+  markInBox(green, tick),
+);
 
 export const BackIcon = createIcon('BackIcon', 24, 24, 'fixed', () => (
   <Path d="M15 5L8 12L15 19" stroke={Colors.primary} strokeWidth={2} {...line} />
 ));
 
-export const UploadPlusIcon = createIcon('UploadPlusIcon', 24, 24, 'tinted', (tint) => (
-  <>
-    <Circle cx={12} cy={12} r={11} fill={tint} />
-    <Path d={plus} stroke={Colors.white} strokeWidth={2} {...line} />
-  </>
-));
+export const UploadPlusIcon = createIcon('UploadPlusIcon', 24, 24, 'tinted', (tint) =>
+  markOnDisc(tint, plus),
+);
 
-export const RemoveStopIcon = createIcon('RemoveStopIcon', 24, 24, 'fixed', () => (
-  <>
-    <Rect
-      x={2}
-      y={2}
-      width={20}
-      height={20}
-      rx={2}
-      fill={removeRed}
-      stroke={Colors.primary}
-      strokeWidth={2}
-    />
-    <Path d="M7 12H17" stroke={Colors.white} strokeWidth={2} {...line} />
-  </>
-));
+export const RemoveStopIcon = createIcon('RemoveStopIcon', 24, 24, 'fixed', () =>
+  markInBox(removeRed, minus),
+);
