@@ -1,0 +1,286 @@
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { IDropdownRef } from 'react-native-element-dropdown';
+
+import {
+  AppUpdateDialog,
+  CommonSkeleton,
+  CustomDropDown,
+  horizontalItemSeparator,
+  keyExtractor,
+  renderRefreshControl,
+} from '../../../components';
+import { ScreenWrapper } from '../../../components/frames';
+import { RouteCardArrowIcon, SupportIcon } from '../../../components/icons';
+import {
+  ActionTypes,
+  fetchAppVersionAction,
+  fetchDashboardAction,
+  fetchLoginDataAction,
+  fetchReadDealerAction,
+  fetchReadDistributorAction,
+  fetchReadProductAction,
+  fetchTicketCategoryAction,
+  useApiStatusHandler,
+} from '../../../data';
+import { Constants } from '../../../services/Constants';
+import { asList } from '../../../services/lists';
+import { requestNotificationPermission } from '../../../services/permissions';
+import { showAlert } from '../../../services/platform/alerts';
+import { exitApp } from '../../../services/platform/appControl';
+import { getDeviceDetails } from '../../../services/platform/deviceInfo';
+import { checkAppVersion } from '../../../services/utils';
+import { Colors, Dimens, styles } from '../../../theme';
+import { ProductItem } from '../products/ProductItem';
+import { type Bar, createChart } from '../shared/chart';
+import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import type { ProductRecord, SalesSummary } from '../shared/records';
+import { SaleChart } from '../shared/SaleChart';
+import { chartFilterArray } from '../shared/StaticLists';
+import { CircularProgress, DashboardStatCard } from './DashboardCards';
+import type { OrderStats } from './orderFigures';
+
+export interface DashboardSummary {
+  salesData?: SalesSummary | null;
+  orders?: OrderStats;
+  totalDistributors?: number;
+  totalDealers?: number;
+  totalRoutes?: number;
+}
+
+interface VersionRecord {
+  version_code?: number | string;
+  is_force_update?: number | string;
+  title?: string;
+  description?: string;
+}
+
+export function DashboardScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const isFocused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const { token, isSuperAdmin, isDealer } = useSession();
+  const dashboard = useAppSelector((state) => state.dashboardReducer);
+  const products = useAppSelector((state) => state.readProductReducer);
+  const isDistributorLoading = useAppSelector(
+    (state) => state.readDistributorReducer.isDistributorLoading,
+  );
+  const isDealerLoading = useAppSelector((state) => state.readDealerReducer.isDealerLoading);
+  const isTicketCategoryLoading = useAppSelector(
+    (state) => state.readTicketCategorysReducer.isTicketCategoryLoading,
+  );
+  const appVersion = useAppSelector((state) => state.appVersionReducer);
+  const [period, setPeriod] = useState<string>(Constants.daily);
+  const [chartBars, setChartBars] = useState<Bar[]>([]);
+  // "Later" hides the prompt until another version is reported or the page mounts again
+  const [dismissedVersion, setDismissedVersion] = useState<unknown>(undefined);
+  const periodList = useRef<IDropdownRef>(null);
+
+  const callCommonUsedAPI = () => {
+    const device = getDeviceDetails();
+    dispatch(fetchLoginDataAction());
+    dispatch(fetchReadProductAction({}));
+    dispatch(fetchReadDistributorAction({}));
+    dispatch(fetchReadDealerAction({}));
+    dispatch(fetchTicketCategoryAction({}));
+    dispatch(fetchAppVersionAction({ version: device.buildNumber, device_type: device.platform }));
+  };
+
+  const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_DASHBOARD });
+
+  const getDashboardData = (filter = '') => {
+    clearAPI();
+    dispatch(fetchDashboardAction({ filter }));
+  };
+
+  useEffect(() => {
+    void requestNotificationPermission();
+    callCommonUsedAPI();
+    // once per mounting
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Leaving and coming back both reload, with the server's default period.
+  useEffect(() => {
+    if (token) getDashboardData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, isFocused]);
+
+  useApiStatusHandler<DashboardSummary | undefined>({
+    statusCode: dashboard.dashboardStatusCode,
+    message: dashboard.dashboardMessage,
+    mainData: dashboard.dashboardMainData as DashboardSummary | undefined,
+    clearAPI,
+    onSuccess: (summary) => {
+      if (summary?.salesData) setChartBars(createChart(summary.salesData.sales_data));
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        showAlert('Marivell', 'Are you sure you want to close this app?', [
+          { text: 'NO', style: 'cancel' },
+          { text: 'YES', onPress: exitApp },
+        ]);
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onRefresh = () => {
+    clearAPI();
+    callCommonUsedAPI();
+    getDashboardData(period);
+  };
+
+  const summary = (dashboard.dashboardMainData ?? {}) as DashboardSummary;
+  const version = (appVersion.appVersionMainData ?? {}) as VersionRecord;
+  const showUpdate =
+    checkAppVersion(version.version_code) && dismissedVersion !== version.version_code;
+  const loading =
+    dashboard.isDashboardLoading ||
+    isDealerLoading ||
+    isDistributorLoading ||
+    products.isReadingLoading ||
+    appVersion.isAppVersionLoading ||
+    isTicketCategoryLoading;
+  const strip = asList<ProductRecord>(products.readingMainData);
+
+  return (
+    <ScreenWrapper
+      EndIconComponent={SupportIcon}
+      onPressEndIcon={() => navigation.navigate('TicketScreen')}
+      endIconLabel="Support tickets"
+    >
+      <ScrollView
+        refreshControl={renderRefreshControl(false, onRefresh)}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.commonGap, local.content]}
+      >
+        {/* Drawn under the chart card; the chart's three-dot button opens its list. */}
+        <View style={[local.periodField, { width: width / 2 }]}>
+          <CustomDropDown
+            ref={periodList}
+            data={[...chartFilterArray]}
+            labelField="label"
+            valueField="value"
+            value={period}
+            placeholder="Select"
+            mode="modal"
+            dropdownPosition="bottom"
+            onChange={(entry) => {
+              setPeriod(entry.value);
+              getDashboardData(entry.value);
+            }}
+          />
+        </View>
+        {isDealer ? null : loading ? (
+          <CommonSkeleton height={250} />
+        ) : (
+          <SaleChart
+            saleMainData={summary.salesData}
+            chartData={chartBars}
+            openDropDown={() => periodList.current?.open()}
+          />
+        )}
+        {loading ? (
+          <CommonSkeleton height={210} />
+        ) : (
+          <View style={[styles.rowOnly, styles.mediumGap]}>
+            <View style={local.orderCard}>
+              <CircularProgress
+                completed={summary.orders?.completed_orders}
+                total={summary.orders?.total_orders}
+                progress={summary.orders?.completed_percentage}
+                onPress={() => navigation.navigate('Orders')}
+              />
+            </View>
+            {isDealer ? null : (
+              <View style={[local.countColumn, styles.mediumGap]}>
+                {isSuperAdmin ? (
+                  <DashboardStatCard
+                    count={summary.totalDistributors}
+                    label="Distributors"
+                    colors={[Colors.blueLight, Colors.blueDark]}
+                    onPress={() => navigation.navigate('Directory')}
+                  />
+                ) : null}
+                <DashboardStatCard
+                  count={summary.totalDealers}
+                  label="Retailers"
+                  colors={[Colors.purpleLight, Colors.purpleDark]}
+                  onPress={() => navigation.navigate('Directory')}
+                />
+              </View>
+            )}
+          </View>
+        )}
+        {isDealer ? null : loading ? (
+          <CommonSkeleton height={100} />
+        ) : (
+          <RoutesCard count={summary.totalRoutes} onPress={() => navigation.navigate('Routes')} />
+        )}
+        <FlatList
+          horizontal
+          data={strip}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={horizontalItemSeparator}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => <ProductItem item={item} isEditable={false} />}
+          ListEmptyComponent={
+            dashboard.isDashboardLoading ? (
+              <View style={[styles.rowOnly, styles.mediumGap]}>
+                <CommonSkeleton height={Dimens.productItemHeight} width={width / 2} />
+                <CommonSkeleton height={Dimens.productItemHeight} width={width / 2} />
+              </View>
+            ) : null
+          }
+        />
+      </ScrollView>
+      {showUpdate ? (
+        <AppUpdateDialog
+          isVisible
+          appVersionMainData={version}
+          handleNegative={() => setDismissedVersion(version.version_code)}
+        />
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+function RoutesCard({ count, onPress }: { count?: number; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Routes"
+      onPress={onPress}
+      style={[styles.listContainer, styles.rowSpaceEvenContainer]}
+    >
+      <View style={styles.centerOnlyContainer}>
+        <Text style={styles.dashboardRouteCount}>{count ?? '–'}</Text>
+        <Text style={styles.drawerVersionName}>Routes</Text>
+      </View>
+      <RouteCardArrowIcon />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingBottom: Dimens.commonGap },
+  periodField: { position: 'absolute', top: 0, left: 0 },
+  orderCard: { flex: 2 },
+  countColumn: { flex: 1 },
+});

@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { Images } from '../../../assets/images';
+import {
+  CloseButton,
+  CommonDialog,
+  DetailTitle,
+  itemSeparator,
+  keyExtractor,
+  NoDataComponent,
+} from '../../../components';
+import {
+  ActionTypes,
+  fetchDeleteDealerByDistributorAction,
+  fetchReadDealerByDistributorAction,
+  useApiStatusHandler,
+} from '../../../data';
+import { asList } from '../../../services/lists';
+import { toasterMessage } from '../../../services/toast';
+import { Colors, Dimens, styles } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import type { DealerRecord, DistributorRecord } from '../shared/records';
+import { deleteQuestion } from './deleteQuestion';
+import { DealerListSkeleton, DealersItem, NameAvatar } from './PartyRows';
+
+export interface DirectoryDetailModalProps {
+  visibility: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+  item: DistributorRecord;
+  performRefresh: () => void;
+}
+
+export function DirectoryDetailModal({
+  visibility,
+  setIsModalVisible,
+  item,
+  performRefresh,
+}: DirectoryDetailModalProps) {
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const dealers = useAppSelector((state) => state.readDealerByDistributorReducer);
+  const remove = useAppSelector((state) => state.deleteDealerReducerByDistributor);
+  const [selected, setSelected] = useState<Partial<DealerRecord>>({});
+  const [isDeleteVisible, setDeleteVisible] = useState(false);
+
+  const clearAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_READ_DEALER_BY_DISTRIBUTOR });
+    dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER_BY_DISTRIBUTOR });
+  };
+
+  const getDealers = () => {
+    clearAPI();
+    dispatch(fetchReadDealerByDistributorAction({ distributor_id: item.id }));
+  };
+
+  useEffect(() => {
+    if (visibility) getDealers();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item.id]);
+
+  const toggleModal = () => {
+    clearAPI();
+    setIsModalVisible(!visibility);
+  };
+
+  useApiStatusHandler({
+    statusCode: dealers.dealerStatusCode,
+    message: dealers.dealerMessage,
+    mainData: dealers.dealerMainData,
+    clearAPI,
+  });
+  // a refused delete keeps the question open for another try
+  useApiStatusHandler({
+    statusCode: remove.dealerDeleteStatusCode,
+    message: remove.dealerDeleteMessage,
+    mainData: remove.dealerDeleteMainData,
+    onSuccess: () => {
+      toasterMessage('success', remove.dealerDeleteMessage ?? '');
+      setDeleteVisible(false);
+      getDealers();
+      performRefresh();
+    },
+  });
+
+  const rows = asList<DealerRecord>(dealers.dealerMainData);
+  const photo = item.business_shop_img ? { uri: item.business_shop_img } : Images.shop_placeholder;
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={toggleModal}
+    >
+      <View style={styles.modalBottomContainer}>
+        <CloseButton onPress={toggleModal} />
+        <Animatable.View animation="bounceInUp" style={[styles.modalBottomCard, local.card]}>
+          <View style={[local.header, { maxWidth: width }]}>
+            <Image source={photo} resizeMode="cover" style={local.photo} />
+            <View style={[local.overlay, styles.centerOnlyContainer, styles.smallGap]}>
+              <NameAvatar name={item.distributor_name} size={60} />
+              <Text style={styles.commonButtonTxt}>{item.distributor_name}</Text>
+              {item.business_address ? (
+                <Text style={[styles.detailText, local.centred]}>{item.business_address}</Text>
+              ) : null}
+              {item.address ? (
+                <Text style={[styles.detailText, local.centred]}>{item.address}</Text>
+              ) : null}
+            </View>
+          </View>
+          <View style={[styles.listContainer, local.body]}>
+            <DetailTitle title="Retailers" />
+            <FlatList
+              data={rows}
+              keyExtractor={keyExtractor}
+              ItemSeparatorComponent={itemSeparator}
+              renderItem={({ item: dealer }) => (
+                <DealersItem
+                  item={dealer}
+                  onDelete={(record) => {
+                    setSelected(record);
+                    setDeleteVisible(true);
+                  }}
+                />
+              )}
+              ListEmptyComponent={
+                dealers.isDealerLoading ? (
+                  <DealerListSkeleton />
+                ) : (
+                  <NoDataComponent title="No Retailers Found" />
+                )
+              }
+            />
+          </View>
+        </Animatable.View>
+      </View>
+      {isDeleteVisible ? (
+        <CommonDialog
+          isVisible
+          pageDesc={deleteQuestion({ dealer_name: selected.dealer_name ?? '' })}
+          negativeMsg="No"
+          positiveMsg="Yes"
+          handleNegative={() => setDeleteVisible(false)}
+          handlePositive={() => {
+            dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER_BY_DISTRIBUTOR });
+            dispatch(fetchDeleteDealerByDistributorAction({ id: selected.id }));
+          }}
+          isLoading={remove.isDealerDeleteLoading}
+        />
+      ) : null}
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { padding: 0, overflow: 'hidden' },
+  header: { height: Dimens.businessImageHeight, width: '100%' },
+  photo: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: Dimens.borderRadiusBottomSheet,
+    borderTopRightRadius: Dimens.borderRadiusBottomSheet,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.black_40,
+    borderTopLeftRadius: Dimens.borderRadiusBottomSheet,
+    borderTopRightRadius: Dimens.borderRadiusBottomSheet,
+    padding: Dimens.commonGap,
+  },
+  centred: { textAlign: 'center' },
+  body: { flexShrink: 1, margin: Dimens.mediumGap },
+});

@@ -1,0 +1,207 @@
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { navigate } from '../../../app/navigation/NavigationService';
+import {
+  CommonDialog,
+  DetailTitle,
+  itemSeparator,
+  keyExtractor,
+  NoDataComponent,
+  renderRefreshControl,
+  SearchBar,
+} from '../../../components';
+import { ScreenWrapper } from '../../../components/frames';
+import { AddIcon } from '../../../components/icons';
+import {
+  ActionTypes,
+  fetchDeleteDealerAction,
+  fetchDeleteDistributorAction,
+  fetchReadDealerAction,
+  fetchReadDistributorAction,
+  useApiStatusHandler,
+} from '../../../data';
+import { asList } from '../../../services/lists';
+import { toasterMessage } from '../../../services/toast';
+import { styles } from '../../../theme';
+import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import type { DealerRecord, DistributorRecord } from '../shared/records';
+import { deleteQuestion } from './deleteQuestion';
+import { DirectoryDetailModal } from './DirectoryDetailModal';
+import { DealerListSkeleton, DealersItem, DistributorItem } from './PartyRows';
+
+type Party = Partial<DistributorRecord & DealerRecord>;
+
+export function DirectoryScreen() {
+  const dispatch = useAppDispatch();
+  const { token, isSuperAdmin, isDistributor, isDealer } = useSession();
+  const distributors = useAppSelector((state) => state.readDistributorReducer);
+  const dealers = useAppSelector((state) => state.readDealerReducer);
+  const deleteDistributor = useAppSelector((state) => state.deleteDistributorReducer);
+  const deleteDealer = useAppSelector((state) => state.deleteDealerReducer);
+  const [searchText, setSearchText] = useState('');
+  const [selected, setSelected] = useState<Party>({});
+  const [isDeleteVisible, setDeleteVisible] = useState(false);
+  const [isDetailVisible, setDetailVisible] = useState(false);
+
+  const clearAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_READ_DISTRIBUTOR });
+    dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER });
+    dispatch({ type: ActionTypes.CLEAR_DELETE_DISTRIBUTOR });
+    dispatch({ type: ActionTypes.CLEAR_READ_DEALER });
+  };
+
+  // The pull indicator closes at once; the placeholder shows the wait.
+  const callAPI = (text: string) => {
+    clearAPI();
+    const search = text.trim();
+    if (isSuperAdmin) dispatch(fetchReadDistributorAction({ search }));
+    else if (isDistributor) dispatch(fetchReadDealerAction({ search }));
+  };
+  const performRefresh = () => callAPI(searchText);
+
+  useEffect(() => {
+    if (token) performRefresh();
+    // loads for a new session only, not on focus
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const onDeleted = (message: string | null) => {
+    toasterMessage('success', message ?? '');
+    setDeleteVisible(false);
+    performRefresh();
+  };
+
+  useApiStatusHandler({
+    statusCode: distributors.distributorStatusCode,
+    message: distributors.distributorMessage,
+    mainData: distributors.distributorMainData,
+    clearAPI,
+  });
+  useApiStatusHandler({
+    statusCode: dealers.dealerStatusCode,
+    message: dealers.dealerMessage,
+    mainData: dealers.dealerMainData,
+    clearAPI,
+  });
+  useApiStatusHandler({
+    statusCode: deleteDistributor.distributorDeleteStatusCode,
+    message: deleteDistributor.distributorDeleteMessage,
+    mainData: deleteDistributor.distributorDeleteMainData,
+    clearAPI,
+    onSuccess: () => onDeleted(deleteDistributor.distributorDeleteMessage),
+  });
+  useApiStatusHandler({
+    statusCode: deleteDealer.dealerDeleteStatusCode,
+    message: deleteDealer.dealerDeleteMessage,
+    mainData: deleteDealer.dealerDeleteMainData,
+    clearAPI,
+    onSuccess: () => onDeleted(deleteDealer.dealerDeleteMessage),
+  });
+
+  const callDeleteAPI = () => {
+    if (isSuperAdmin) {
+      dispatch({ type: ActionTypes.CLEAR_DELETE_DISTRIBUTOR });
+      dispatch(fetchDeleteDistributorAction({ id: selected.id }));
+    } else if (isDistributor) {
+      dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER });
+      dispatch(fetchDeleteDealerAction({ id: selected.id }));
+    }
+  };
+
+  const navigateToSendInvite = () => {
+    navigate('SendInviteScreen', {
+      distributorList: distributors.distributorMainData,
+      onGoBack: (sent: boolean) => {
+        if (sent) performRefresh();
+      },
+    });
+  };
+
+  const askDelete = (record: Party) => {
+    setSelected(record);
+    setDeleteVisible(true);
+  };
+
+  const rows = asList<Party>(
+    isSuperAdmin ? distributors.distributorMainData : dealers.dealerMainData,
+  );
+  const listLoaded = Array.isArray(
+    isSuperAdmin ? distributors.distributorMainData : dealers.dealerMainData,
+  );
+  const loading = distributors.isDistributorLoading || dealers.isDealerLoading;
+  const title = isSuperAdmin ? 'Distributors' : isDistributor ? 'Retailers' : '';
+  const deleting =
+    deleteDistributor.isDistributorDeleteLoading || deleteDealer.isDealerDeleteLoading;
+
+  return (
+    <ScreenWrapper
+      pageTitle="Directory"
+      EndIconComponent={isDealer ? undefined : AddIcon}
+      onPressEndIcon={isDealer ? undefined : navigateToSendInvite}
+      endIconLabel="Send invitation"
+    >
+      <SearchBar
+        placeholder="Search"
+        value={searchText}
+        searchText={searchText}
+        onChangeText={setSearchText}
+        onSubmitEditing={() => {
+          if (searchText.trim()) callAPI(searchText);
+          else setSearchText('');
+        }}
+        onClear={(input) => {
+          input.current?.clear();
+          setSearchText('');
+          callAPI('');
+        }}
+      />
+      <View style={[styles.listContainer, styles.onlyFlex]}>
+        <DetailTitle title={title} />
+        <FlatList
+          data={rows}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={itemSeparator}
+          refreshControl={renderRefreshControl(false, performRefresh)}
+          contentContainerStyle={{ flexGrow: 1 }}
+          renderItem={({ item }) =>
+            isSuperAdmin ? (
+              <DistributorItem
+                item={item as DistributorRecord}
+                onDelete={askDelete}
+                onItemClick={(record) => {
+                  setSelected(record);
+                  setDetailVisible(true);
+                }}
+              />
+            ) : isDistributor ? (
+              <DealersItem item={item as DealerRecord} onDelete={askDelete} />
+            ) : null
+          }
+          ListEmptyComponent={
+            loading ? <DealerListSkeleton /> : listLoaded ? <NoDataComponent /> : null
+          }
+        />
+      </View>
+      {isDeleteVisible ? (
+        <CommonDialog
+          isVisible
+          pageDesc={deleteQuestion(selected)}
+          negativeMsg="No"
+          positiveMsg="Yes"
+          handleNegative={() => setDeleteVisible(false)}
+          handlePositive={callDeleteAPI}
+          isLoading={deleting}
+        />
+      ) : null}
+      {isDetailVisible ? (
+        <DirectoryDetailModal
+          visibility={isDetailVisible}
+          setIsModalVisible={setDetailVisible}
+          item={selected as DistributorRecord}
+          performRefresh={performRefresh}
+        />
+      ) : null}
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,223 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useEffect, useMemo, useRef } from 'react';
+import { Text, type TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useBackHandler } from '../../../app/navigation/useBackHandler';
+import {
+  CustomCheckbox,
+  CustomDropDown,
+  CustomTextInput,
+  DetailTitle,
+  LoaderDialog,
+  PositiveNegativeButton,
+} from '../../../components';
+import { ActivityScreenWrapper } from '../../../components/frames';
+import {
+  ActionTypes,
+  fetchReadRouteForInviteAction,
+  fetchSendInviteAction,
+  useApiStatusHandler,
+} from '../../../data';
+import { Constants } from '../../../services/Constants';
+import { asList } from '../../../services/lists';
+import { getOnlyDigits } from '../../../services/textFilters';
+import { toasterMessage } from '../../../services/toast';
+import { inviteSchema } from '../../../services/validation';
+import { Dimens, styles } from '../../../theme';
+import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import type { DistributorRecord } from '../shared/records';
+import { roleArray } from '../shared/StaticLists';
+import { buildInviteRequest, inviteInitialValues, type InviteValues } from './inviteForm';
+
+type Params = {
+  additionalParams?: { distributorList?: unknown; onGoBack?: (sent: boolean) => void };
+};
+
+interface RouteRecord {
+  route_id: number | string;
+  route_name: string;
+  [field: string]: unknown;
+}
+
+const dataOf = (envelope: unknown) => (envelope as { data?: unknown } | undefined)?.data;
+
+export function SendInviteScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params as Params | undefined)?.additionalParams;
+  const distributorList = asList<DistributorRecord>(params?.distributorList);
+  const dispatch = useAppDispatch();
+  const { key, role, token, isSuperAdmin, isDistributor } = useSession();
+  const routes = useAppSelector((state) => state.readRoutesForInvitingReducer);
+  const invite = useAppSelector((state) => state.sendInviteReducer);
+  const mobileRef = useRef<TextInput>(null);
+  const addressRef = useRef<TextInput>(null);
+  const sending = invite.isLoading;
+
+  const clearAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_SEND_INVITE });
+    dispatch({ type: ActionTypes.CLEAR_READ_ROUTES_FOR_INVITING });
+  };
+
+  const getRoutes = (distributorId: number | string) => {
+    clearAPI();
+    dispatch(fetchReadRouteForInviteAction({ distributor_id: distributorId }));
+  };
+
+  // The form starts afresh once the session is known.
+  const initialValues = useMemo(() => inviteInitialValues({ key, role }), [key, role]);
+
+  useEffect(() => {
+    if (token && isDistributor) getRoutes('');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const handleBackPress = () => {
+    navigation.goBack();
+    clearAPI();
+  };
+  useBackHandler(handleBackPress);
+
+  const form = useFormik<InviteValues>({
+    initialValues,
+    enableReinitialize: true,
+    validationSchema: inviteSchema,
+    onSubmit: (values) => {
+      dispatch(fetchSendInviteAction({ ...buildInviteRequest(values) }));
+    },
+  });
+
+  useApiStatusHandler({
+    statusCode: routes.routeStatusCode,
+    message: routes.routeMessage,
+    mainData: routes.routeMainData,
+    clearAPI,
+  });
+  useApiStatusHandler({
+    statusCode: invite.statusCode,
+    message: invite.message,
+    mainData: dataOf(invite.mainData),
+    clearAPI: () => dispatch({ type: ActionTypes.CLEAR_SEND_INVITE }),
+    onSuccess: () => {
+      toasterMessage('success', invite.message ?? '');
+      params?.onGoBack?.(true);
+      handleBackPress();
+    },
+  });
+
+  const { values } = form;
+  const fieldProps = {
+    values: values as unknown as Record<string, unknown>,
+    error: form.errors as Record<string, unknown>,
+    touched: form.touched,
+    isEditing: !sending,
+  };
+  const showRoutes =
+    isDistributor || (values.distributor_id !== '' && values.distributor_id !== null);
+
+  return (
+    <ActivityScreenWrapper>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.commonGap, { paddingBottom: Dimens.commonGap }]}
+      >
+        <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
+          <DetailTitle title="Send an Invitation" />
+          <CustomTextInput
+            {...fieldProps}
+            fieldName={Constants.name}
+            label="Full name*"
+            placeholder="Enter full name"
+            returnKeyType="next"
+            nextInputRef={mobileRef}
+            onChangeText={(text) => form.setFieldValue(Constants.name, text)}
+          />
+          <CustomTextInput
+            {...fieldProps}
+            ref={mobileRef}
+            fieldName={Constants.mobileNum}
+            label="Mobile number*"
+            placeholder="Enter Mobile Number"
+            keyboardType="numeric"
+            maxLength={10}
+            returnKeyType="next"
+            nextInputRef={addressRef}
+            onChangeText={(text) => form.setFieldValue(Constants.mobileNum, getOnlyDigits(text))}
+          />
+          <CustomCheckbox
+            title="Available on What’sApp"
+            isChecked={values.is_whatsapp}
+            isEnable={!sending}
+            onChange={(checked) => form.setFieldValue(Constants.is_whatsapp, checked)}
+          />
+          {isSuperAdmin ? (
+            <CustomDropDown
+              {...fieldProps}
+              fieldName={Constants.role}
+              data={[...roleArray]}
+              labelField="label"
+              valueField="value"
+              value={values.role}
+              label="Select Role*"
+              placeholder="Select"
+              onChange={(entry) => form.setFieldValue(Constants.role, entry.value)}
+            />
+          ) : null}
+          {isSuperAdmin && values.role === Constants.dealer_role ? (
+            <CustomDropDown
+              {...fieldProps}
+              fieldName={Constants.distributor_id}
+              data={distributorList as unknown as Record<string, unknown>[]}
+              labelField="distributor_name"
+              valueField="id"
+              value={values.distributor_id}
+              search
+              label="Select a distributor*"
+              placeholder="Select"
+              onChange={(entry) => {
+                form.setFieldValue(Constants.distributor_id, entry.id);
+                getRoutes(entry.id as number);
+              }}
+            />
+          ) : null}
+          {showRoutes ? (
+            <CustomDropDown
+              {...fieldProps}
+              fieldName={Constants.route_id}
+              data={asList<RouteRecord>(routes.routeMainData)}
+              labelField="route_name"
+              valueField="route_id"
+              value={values.route_id}
+              search
+              label="Add Retailer to route"
+              placeholder="Select"
+              onChange={(entry) => form.setFieldValue(Constants.route_id, entry.route_id)}
+            />
+          ) : null}
+          <CustomTextInput
+            {...fieldProps}
+            ref={addressRef}
+            fieldName={Constants.address}
+            label="Address"
+            placeholder="Enter address"
+            onChangeText={(text) => form.setFieldValue(Constants.address, text)}
+            onSubmitEditing={() => form.handleSubmit()}
+          />
+          <PositiveNegativeButton
+            negativeMsg="Cancel"
+            positiveMsg="Invite"
+            handleNegative={handleBackPress}
+            handlePositive={() => form.handleSubmit()}
+            isDisable={!(form.isValid && form.dirty)}
+            isLoading={sending}
+          />
+        </View>
+        <Text style={styles.newProductText}>
+          Once invitation sent, account details will be verified in order to onboard.
+        </Text>
+      </KeyboardAwareScrollView>
+      {routes.isRoutesLoading ? <LoaderDialog isLoaderVisible title="Please wait..." /> : null}
+    </ActivityScreenWrapper>
+  );
+}

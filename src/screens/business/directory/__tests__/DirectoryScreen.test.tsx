@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answer,
+  flush,
+  renderScreen,
+  requestsTo,
+  settle,
+  signIn,
+} from '../../__tests__/support/harness';
+import { DirectoryScreen } from '../DirectoryScreen';
+
+const NORTH = {
+  id: 7,
+  distributor_name: 'North Hub',
+  address: 'MG Road',
+  business_address: '',
+  business_shop_img: '',
+  total_dealers: 4,
+};
+const DEALERS = [
+  { id: 21, dealer_name: 'Corner Shop', address: 'Lane 1' },
+  { id: 22, dealer_name: 'Daily Needs', address: 'Lane 2' },
+];
+
+test('a search is sent trimmed; blanks alone send nothing; the cross reloads everything', async () => {
+  signIn('superAdmin');
+  answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
+  renderScreen(DirectoryScreen);
+  await settle();
+  expect(await screen.findByText('North Hub')).toBeTruthy();
+  expect(screen.getByText('Distributors')).toBeTruthy();
+  const search = screen.getByLabelText('Search');
+  fireEvent.changeText(search, '   ');
+  fireEvent(search, 'submitEditing');
+  fireEvent.changeText(search, '  north  ');
+  fireEvent(search, 'submitEditing');
+  await waitFor(() => expect(requestsTo('GET', 'distributors/list')).toHaveLength(2));
+  fireEvent.press(screen.getByLabelText('Clear search'));
+  await waitFor(() => expect(requestsTo('GET', 'distributors/list')).toHaveLength(3));
+  expect(requestsTo('GET', 'distributors/list').map((r) => r.query.search)).toEqual([
+    '',
+    'north',
+    '',
+  ]);
+  await flush();
+});
+
+test('deleting a distributor names its dealers, then reloads with the search kept', async () => {
+  signIn('superAdmin');
+  answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
+  answer('POST distributors/delete/', { statusCode: 200, message: 'Distributor deleted' });
+  renderScreen(DirectoryScreen);
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Search'), 'north');
+  fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+  fireEvent.press(await screen.findByLabelText('Delete North Hub'));
+  expect(
+    screen.getByText(
+      'Are you sure you want to delete North Hub along with its 4 associated dealers?',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes'));
+  expect(await screen.findByText('Distributor deleted')).toBeTruthy();
+  expect(requestsTo('POST', 'distributors/delete/7')).toHaveLength(1);
+  await waitFor(() => expect(requestsTo('GET', 'distributors/list')).toHaveLength(3));
+  expect(requestsTo('GET', 'distributors/list')[2].query.search).toBe('north');
+});
+
+test('a distributor sees its retailers; a refused delete shows the message and empties the list', async () => {
+  signIn('distributor');
+  answer('GET dealers/list', { statusCode: 200, data: DEALERS });
+  answer('POST dealers/delete/', { statusCode: 400, message: 'Retailer has open orders' });
+  renderScreen(DirectoryScreen);
+  await settle();
+  expect(await screen.findByText('Corner Shop')).toBeTruthy();
+  expect(screen.getByText('Retailers')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Delete Corner Shop'));
+  expect(screen.getByText('Are you sure you want to delete Corner Shop?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes'));
+  expect(await screen.findByText('Retailer has open orders')).toBeTruthy();
+  expect(requestsTo('POST', 'dealers/delete/21')).toHaveLength(1);
+  expect(screen.queryByText('Daily Needs')).toBeNull();
+  expect(screen.getByText('Are you sure you want to delete Corner Shop?')).toBeTruthy();
+});
+
+test('the detail sheet lists the distributor’s retailers and deletes one', async () => {
+  signIn('superAdmin');
+  answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
+  answer('GET dealers/list', { statusCode: 200, data: DEALERS });
+  answer('POST dealers/delete/', { statusCode: 200, message: 'Retailer deleted' });
+  renderScreen(DirectoryScreen);
+  await settle();
+  fireEvent.press(await screen.findByLabelText('North Hub'));
+  expect(await screen.findByText('Daily Needs')).toBeTruthy();
+  expect(requestsTo('GET', 'dealers/list')[0].query).toEqual({ distributor_id: '7' });
+  fireEvent.press(screen.getByLabelText('Delete Daily Needs'));
+  fireEvent.press(screen.getByText('Yes'));
+  expect(await screen.findByText('Retailer deleted')).toBeTruthy();
+  await waitFor(() => expect(requestsTo('GET', 'dealers/list')).toHaveLength(2));
+  await waitFor(() => expect(requestsTo('GET', 'distributors/list')).toHaveLength(2));
+  fireEvent.press(screen.getByLabelText('Close'));
+  await waitFor(() => expect(screen.queryByText('Retailers')).toBeNull());
+});

@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  answer,
+  flush,
+  held,
+  renderScreen,
+  requestsTo,
+  settle,
+  signIn,
+} from '../../__tests__/support/harness';
+import { SendInviteScreen } from '../SendInviteScreen';
+
+const DISTRIBUTORS = [{ id: 7, distributor_name: 'North Hub' }];
+const ROUTES = [{ route_id: 31, route_name: 'Morning loop' }];
+
+function fillPerson() {
+  fireEvent.changeText(screen.getByLabelText('Full name*'), 'Ravi Kumar');
+  fireEvent.changeText(screen.getByLabelText('Mobile number*'), '98765 4321a0');
+}
+
+function choose(field: string, entry: string) {
+  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getAllByText(entry).at(-1)!);
+}
+
+const invite = () => screen.getByRole('button', { name: 'Invite' });
+
+test('a distributor invites with its own role and routes, never a role or distributor field', async () => {
+  signIn('distributor');
+  const routes = held({ statusCode: 200, data: ROUTES });
+  answer('GET routes/list', routes.reply);
+  answer('POST inviteDealerDistributor', { statusCode: 200, message: 'Invitation sent' });
+  const onGoBack = jest.fn();
+  renderScreen(SendInviteScreen, {}, { additionalParams: { distributorList: [], onGoBack } });
+  await settle();
+  expect(await screen.findByText('Please wait...')).toBeTruthy();
+  routes.release();
+  await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+  expect(requestsTo('GET', 'routes/list')[0].query).toEqual({ distributor_id: '' });
+  expect(screen.queryByLabelText('Select Role*')).toBeNull();
+  expect(screen.queryByLabelText('Select a distributor*')).toBeNull();
+  fillPerson();
+  choose('Add Retailer to route', 'Morning loop');
+  await waitFor(() => expect(invite()).toBeEnabled());
+  fireEvent.press(invite());
+  await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
+  expect(requestsTo('POST', 'inviteDealerDistributor')[0].body).toEqual({
+    role: 'Distributor',
+    distributor_id: '',
+    name: 'Ravi Kumar',
+    mobile: '9876543210',
+    is_whatsapp: 1,
+    address: '',
+    route_id: 31,
+  });
+});
+
+test('the administrator must pick a role, and a distributor for a retailer', async () => {
+  signIn('superAdmin');
+  answer('GET routes/list', { statusCode: 200, data: ROUTES });
+  answer('POST inviteDealerDistributor', { statusCode: 200, message: 'Invitation sent' });
+  renderScreen(SendInviteScreen, {}, { additionalParams: { distributorList: DISTRIBUTORS } });
+  await settle();
+  fillPerson();
+  await flush();
+  // the own role text is never sent in place of a choice
+  expect(invite()).toBeDisabled();
+  choose('Select Role*', 'Retailer');
+  await flush();
+  expect(invite()).toBeDisabled();
+  expect(screen.getByText('Distributor is required')).toBeTruthy();
+  choose('Select a distributor*', 'North Hub');
+  await waitFor(() => expect(requestsTo('GET', 'routes/list')).toHaveLength(1));
+  expect(requestsTo('GET', 'routes/list')[0].query).toEqual({ distributor_id: '7' });
+  fireEvent.press(screen.getByLabelText('Available on What’sApp'));
+  fireEvent.press(screen.getByLabelText('Available on What’sApp'));
+  await waitFor(() => expect(invite()).toBeEnabled());
+  fireEvent.press(invite());
+  await waitFor(() => expect(requestsTo('POST', 'inviteDealerDistributor')).toHaveLength(1));
+  expect(requestsTo('POST', 'inviteDealerDistributor')[0].body).toMatchObject({
+    role: 'Dealer',
+    distributor_id: 7,
+    is_whatsapp: true,
+  });
+  expect(await screen.findByText('Invitation sent')).toBeTruthy();
+});

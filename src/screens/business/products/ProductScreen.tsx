@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { navigate } from '../../../app/navigation/NavigationService';
+import {
+  CommonDialog,
+  gridItemSeparator,
+  keyExtractor,
+  NoDataComponent,
+  renderRefreshControl,
+} from '../../../components';
+import { ScreenWrapper } from '../../../components/frames';
+import { AddIcon } from '../../../components/icons';
+import {
+  ActionTypes,
+  fetchDeleteProductAction,
+  fetchReadProductAction,
+  useApiStatusHandler,
+} from '../../../data';
+import { asList } from '../../../services/lists';
+import { toasterMessage } from '../../../services/toast';
+import { Dimens } from '../../../theme';
+import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import { rupees } from '../shared/money';
+import type { ProductRecord } from '../shared/records';
+import { GridSkeletonComponent } from './GridSkeletonComponent';
+import { type GridEntry, NEW_PRODUCT, ProductItem } from './ProductItem';
+
+export function ProductScreen() {
+  const dispatch = useAppDispatch();
+  const { token, isSuperAdmin } = useSession();
+  const read = useAppSelector((state) => state.readProductReducer);
+  const remove = useAppSelector((state) => state.deleteProductReducer);
+  const [chosen, setChosen] = useState<Partial<ProductRecord>>({});
+  const [isDialogVisible, setDialogVisible] = useState(false);
+
+  const clearAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_READ_PRODUCT });
+    dispatch({ type: ActionTypes.CLEAR_DELETE_PRODUCT });
+  };
+
+  // The pull indicator closes at once; the placeholder shows the wait.
+  const getProducts = () => {
+    clearAPI();
+    dispatch(fetchReadProductAction({}));
+  };
+
+  useEffect(() => {
+    if (token) getProducts();
+    // reloads only for a new session
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  // The grid follows the slice: a clear (a new load, or a refused request) empties it.
+  const products =
+    read.readingStatusCode === 200 ? asList<ProductRecord>(read.readingMainData) : [];
+  const entries: GridEntry[] =
+    isSuperAdmin && products.length > 0 ? [...products, NEW_PRODUCT] : products;
+
+  useApiStatusHandler({
+    statusCode: read.readingStatusCode,
+    message: read.readingMessage,
+    mainData: read.readingMainData,
+    clearAPI,
+  });
+
+  useApiStatusHandler({
+    statusCode: remove.deletingStatusCode,
+    message: remove.deletingMessage,
+    mainData: remove.deletingMainData,
+    clearAPI,
+    onSuccess: () => {
+      toasterMessage('success', remove.deletingMessage ?? '');
+      setDialogVisible(false);
+      getProducts();
+    },
+  });
+
+  const navigateToAddProduct = (product?: ProductRecord) => {
+    navigate('AddProductScreen', {
+      item: product ?? {},
+      onGoBack: (changed: boolean) => {
+        if (changed) getProducts();
+      },
+    });
+  };
+
+  const onDelete = (product: ProductRecord) => {
+    setChosen(product);
+    setDialogVisible(true);
+  };
+
+  const loadedEmpty = read.readingStatusCode === 200 && asList(read.readingMainData).length === 0;
+
+  return (
+    <ScreenWrapper
+      pageTitle="Products"
+      EndIconComponent={isSuperAdmin ? AddIcon : undefined}
+      onPressEndIcon={isSuperAdmin ? () => navigateToAddProduct() : undefined}
+      endIconLabel="Add product"
+    >
+      <FlatList
+        data={entries}
+        numColumns={2}
+        keyExtractor={keyExtractor}
+        columnWrapperStyle={local.row}
+        ItemSeparatorComponent={gridItemSeparator}
+        contentContainerStyle={local.content}
+        refreshControl={renderRefreshControl(false, getProducts)}
+        renderItem={({ item }) => (
+          <ProductItem
+            item={item}
+            isEditable={isSuperAdmin}
+            onEditPress={navigateToAddProduct}
+            onDelete={onDelete}
+            newAddPress={() => navigateToAddProduct()}
+          />
+        )}
+        ListEmptyComponent={
+          read.isReadingLoading ? (
+            <GridSkeletonComponent />
+          ) : loadedEmpty ? (
+            <NoDataComponent title="No Products Found" />
+          ) : null
+        }
+      />
+      {isDialogVisible ? (
+        <CommonDialog
+          isVisible
+          pageDesc={`Are you sure you want to delete ${chosen.product_name ?? ''} (${rupees(chosen.product_price)})?`}
+          negativeMsg="No"
+          positiveMsg="Yes"
+          handleNegative={() => setDialogVisible(false)}
+          handlePositive={() => dispatch(fetchDeleteProductAction({ id: chosen.id }))}
+          isLoading={remove.isDeletingLoading}
+        />
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { justifyContent: 'space-evenly', gap: Dimens.commonGap },
+  content: { flexGrow: 1, paddingBottom: Dimens.commonGap },
+});

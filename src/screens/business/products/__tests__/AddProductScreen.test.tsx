@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeImagePicker } from '../../../../services/platform/fakes/imagePicker';
+import {
+  answer,
+  flush,
+  received,
+  renderScreen,
+  settle,
+  signIn,
+} from '../../__tests__/support/harness';
+import { AddProductScreen } from '../AddProductScreen';
+import { isEditing } from '../productForm';
+
+const PRODUCT = {
+  id: 4,
+  product_name: '5 LTR',
+  product_price: 90,
+  product_quantity: 4,
+  product_img: 'http://127.0.0.1:8080/uploads/p4.png',
+};
+
+beforeEach(() => signIn('superAdmin'));
+
+test.each([
+  [{ id: 4 }, true],
+  [{ id: '12' }, true],
+  [{}, false],
+  [null, false],
+  [{ id: 0 }, false],
+  [{ id: '' }, false],
+  [{ id: '.' }, false],
+  [{ id: '-' }, false],
+  [{ id: 'abc' }, false],
+  [{ id: NaN }, false],
+])('isEditing(%p) is %p', (item, editing) => {
+  expect(isEditing(item as never)).toBe(editing);
+});
+
+// Title, button and request all follow the one rule, even for an id of 0.
+test.each([
+  ['an existing product', PRODUCT, 'Edit Product', 'Update', 'products/update/4'],
+  ['an empty record', {}, 'Add Product', 'Publish', 'products/store'],
+  ['an id of 0', { ...PRODUCT, id: 0 }, 'Add Product', 'Publish', 'products/store'],
+])('%s: title, button and request agree', async (_, item, title, button, path) => {
+  answer('POST products/store', { statusCode: 200, message: 'Product added' });
+  answer('POST products/update/', { statusCode: 200, message: 'Product updated' });
+  const onGoBack = jest.fn();
+  renderScreen(AddProductScreen, {}, { additionalParams: { item, onGoBack } });
+  await settle();
+  expect(screen.getByText(title)).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Product name*'), 'aqua 20 l');
+  if (!('product_img' in item)) {
+    fakeImagePicker.next.push({ uri: 'file:///crop.jpg', type: 'image/jpeg', name: 'c.jpg_1' });
+    fireEvent.press(screen.getByLabelText('Upload Photo'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '90');
+    fireEvent.changeText(screen.getByLabelText('# of bottles/each pack*'), '4');
+  }
+  await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+  fireEvent.press(screen.getByText(button));
+  await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
+  expect(received.map((r) => r.path)).toEqual([path]);
+  expect(received[0].body).toMatchObject({ name: 'AQUA 20 L', price: '90', quantity: '4' });
+});
+
+test.each([
+  ['Product name*', 'aqua 5 ltr', 'AQUA 5 LTR'],
+  ['Price for each pack*', '1a2.5-', '125'],
+  ['# of bottles/each pack*', '+1 2', '12'],
+])('%s keeps "%s" as "%s"', async (label, typed, kept) => {
+  renderScreen(AddProductScreen, {}, { additionalParams: { item: {} } });
+  await settle();
+  fireEvent.changeText(screen.getByLabelText(label), typed);
+  await flush();
+  expect(screen.getByLabelText(label).props.value).toBe(kept);
+});
+
+test('an unchanged product cannot be updated', async () => {
+  renderScreen(AddProductScreen, {}, { additionalParams: { item: PRODUCT } });
+  await settle();
+  expect(screen.getByLabelText('Price for each pack*').props.value).toBe('90');
+  expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '95');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+  await flush();
+});
+
+test('a new product without a photo cannot be published', async () => {
+  renderScreen(AddProductScreen, {}, { additionalParams: { item: {} } });
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Product name*'), '5 ltr');
+  fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '90');
+  fireEvent.changeText(screen.getByLabelText('# of bottles/each pack*'), '4');
+  expect(await screen.findByText('Product Image is required')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  answer,
+  flush,
+  received,
+  renderScreen,
+  requestsTo,
+  settle,
+  signIn,
+} from '../../__tests__/support/harness';
+import { ProductScreen } from '../ProductScreen';
+
+const PRODUCTS = [
+  { id: 1, product_name: '5 LTR', product_price: 90, product_quantity: 4, product_img: 'p1.png' },
+  { id: 2, product_name: '1 LTR', product_price: 120, product_quantity: 12, product_img: 'p2.png' },
+];
+
+test.each([
+  ['superAdmin', true],
+  ['distributor', false],
+  ['dealer', false],
+] as const)('%s: edit, delete and the New tile only for the administrator', async (role, admin) => {
+  signIn(role);
+  answer('GET products/list', { statusCode: 200, data: PRODUCTS });
+  renderScreen(ProductScreen);
+  await settle();
+  expect(await screen.findByText('1 LTR')).toBeTruthy();
+  expect(screen.getByText('₹120')).toBeTruthy();
+  expect(screen.queryAllByLabelText('Edit')).toHaveLength(admin ? 2 : 0);
+  expect(screen.queryAllByLabelText('Delete')).toHaveLength(admin ? 2 : 0);
+  expect(screen.queryByText('New Product') !== null).toBe(admin);
+});
+
+test('an empty catalogue shows its empty text and no New tile', async () => {
+  signIn('superAdmin');
+  answer('GET products/list', { statusCode: 200, data: [] });
+  renderScreen(ProductScreen);
+  await settle();
+  expect(await screen.findByText('No Products Found')).toBeTruthy();
+  expect(screen.queryByText('New Product')).toBeNull();
+});
+
+test('deleting asks with name and price, sends the id and reloads the grid', async () => {
+  signIn('superAdmin');
+  answer('GET products/list', { statusCode: 200, data: PRODUCTS });
+  answer('POST products/delete/', { statusCode: 200, message: 'Product deleted' });
+  renderScreen(ProductScreen);
+  await settle();
+  await screen.findByText('1 LTR');
+  fireEvent.press(within(screen.getByLabelText('1 LTR')).getByLabelText('Delete'));
+  expect(screen.getByText('Are you sure you want to delete 1 LTR (₹120)?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes'));
+  await waitFor(() => expect(requestsTo('GET', 'products/list')).toHaveLength(2));
+  expect(requestsTo('POST', 'products/delete/2')).toHaveLength(1);
+  expect(await screen.findByText('Product deleted')).toBeTruthy();
+  expect(screen.queryByText('Are you sure you want to delete 1 LTR (₹120)?')).toBeNull();
+  await flush();
+});
+
+test('a refused delete keeps the question open, shows the message and empties the grid', async () => {
+  signIn('superAdmin');
+  answer('GET products/list', { statusCode: 200, data: PRODUCTS });
+  answer('POST products/delete/', { statusCode: 400, message: 'Product has orders' });
+  renderScreen(ProductScreen);
+  await settle();
+  await screen.findByText('5 LTR');
+  fireEvent.press(within(screen.getByLabelText('5 LTR')).getByLabelText('Delete'));
+  fireEvent.press(screen.getByText('Yes'));
+  expect(await screen.findByText('Product has orders')).toBeTruthy();
+  expect(screen.getByText('Are you sure you want to delete 5 LTR (₹90)?')).toBeTruthy();
+  expect(screen.queryByLabelText('1 LTR')).toBeNull();
+  expect(received.filter((r) => r.path === 'products/list')).toHaveLength(1);
+});
