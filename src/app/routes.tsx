@@ -1,6 +1,8 @@
 // Every page of the stack, in the order the navigator registers them. One line per route.
 import type { ComponentType } from 'react';
 
+import { SendInviteScreen } from '../screens/business/directory/SendInviteScreen';
+import { AddProductScreen } from '../screens/business/products/AddProductScreen';
 import { MainScreen } from './drawer/MainScreen';
 import type { RouteParams } from './navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,8 +15,8 @@ export const routes = {
   MainScreen: MainScreen,
   ProfileScreen: PlaceholderScreen,
   PlaceOrderScreen: PlaceholderScreen,
-  AddProductScreen: PlaceholderScreen,
-  SendInviteScreen: PlaceholderScreen,
+  AddProductScreen: AddProductScreen,
+  SendInviteScreen: SendInviteScreen,
   CreateRouteScreen: PlaceholderScreen,
   ManageRouteScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
