@@ -66,6 +66,12 @@ async function openDrawerPage(page: Page, name: string) {
   await waitForRoute(page, name);
 }
 
+/** A screenshot once the drawer or sheet animations have come to rest. */
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(1200);
+  await screenshot(page, name);
+}
+
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
@@ -86,7 +92,7 @@ describe('dashboard', () => {
       for (const label of ['Distributors', 'Retailers', 'Routes'] as const) {
         assert.equal(await visible(page, label).count(), shown[label], label);
       }
-      await screenshot(page, `dashboard-${role}`);
+      await settledScreenshot(page, `dashboard-${role}`);
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -109,16 +115,16 @@ describe('products', () => {
   test('the administrator deletes with the exact question and the grid reloads', async () => {
     const { page, context, errors } = await signedIn('superAdmin');
     await openDrawerPage(page, 'Products');
-    const tile = page.getByLabel('20 LTR JAR', { exact: true });
+    const tile = visible(page, '20 LTR JAR');
     await tile.waitFor();
     await page.getByText('New Product').waitFor();
     assert.equal(await visible(page, 'Edit').count(), 6);
-    await screenshot(page, 'product-grid');
+    await settledScreenshot(page, 'product-grid');
     await tile.getByLabel('Delete').click();
     await page.getByText('Are you sure you want to delete 20 LTR JAR (₹90)?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('20 LTR JAR').waitFor({ state: 'detached' });
-    await page.getByLabel('5 LTR CAN', { exact: true }).waitFor();
+    await page.getByLabel('20 LTR JAR', { exact: true }).first().waitFor({ state: 'detached' });
+    await visible(page, '5 LTR CAN').waitFor();
     assert.equal((await requests('/api/products/delete/6', 'POST')).length, 1);
     assert.equal((await requests('/api/products/list', 'GET')).length >= 3, true);
     assert.deepEqual(errors, []);
@@ -142,10 +148,10 @@ describe('products', () => {
     await page.getByText('Gallery').click();
     await (await chooser).setFiles({ name: 'aqua.png', mimeType: 'image/png', buffer: photo });
     await page.getByTestId('product-photo').waitFor();
-    await screenshot(page, 'product-form');
+    await settledScreenshot(page, 'product-form');
     await page.getByRole('button', { name: 'Publish' }).click();
     await waitForRoute(page, 'Products');
-    await page.getByLabel('AQUA 10 LTR', { exact: true }).waitFor();
+    await visible(page, 'AQUA 10 LTR').waitFor();
     const [created] = await requests('/api/products/store', 'POST');
     assert.equal(created.body?.type, 'multipart');
     if (created.body?.type !== 'multipart') return;
@@ -153,13 +159,13 @@ describe('products', () => {
     assert.equal(created.body.files[0]?.field, 'product_image');
     assert.ok(created.body.files[0].size > 0);
 
-    await page.getByLabel('5 LTR CAN', { exact: true }).getByLabel('Edit').click();
+    await visible(page, '5 LTR CAN').getByLabel('Edit').click();
     await waitForRoute(page, 'AddProductScreen');
     await page.getByText('Edit Product').waitFor();
     await page.getByLabel('Price for each pack*').fill('125');
     await page.getByRole('button', { name: 'Update' }).click();
     await waitForRoute(page, 'Products');
-    await page.getByText('₹125').waitFor();
+    await page.getByText('₹125').filter({ visible: true }).waitFor();
     const [updated] = await requests('/api/products/update/5', 'POST');
     assert.equal(updated.body?.type, 'multipart');
     if (updated.body?.type === 'multipart') {
@@ -174,7 +180,7 @@ describe('products', () => {
     test(`${role} sees the catalogue without any buttons`, async () => {
       const { page, context, errors } = await signedIn(role);
       await openDrawerPage(page, 'Products');
-      await page.getByLabel('20 LTR JAR', { exact: true }).waitFor();
+      await visible(page, '20 LTR JAR').waitFor();
       assert.equal(await visible(page, 'Edit').count(), 0);
       assert.equal(await visible(page, 'Delete').count(), 0);
       assert.equal(await page.getByText('New Product').count(), 0);
@@ -190,12 +196,20 @@ describe('directory', () => {
     const { page, context, errors } = await signedIn('superAdmin');
     await openDrawerPage(page, 'Directory');
     await page.getByText('Vikram Rao').waitFor();
-    await screenshot(page, 'directory');
-    await page.getByLabel('Search', { exact: true }).fill('  kulkarni  ');
-    await page.getByLabel('Search', { exact: true }).press('Enter');
-    await page.getByText('Vikram Rao').waitFor({ state: 'detached' });
+    await settledScreenshot(page, 'directory');
+    const search = page.getByLabel('Search', { exact: true });
+    await search.fill('  north  ');
+    await search.press('Enter');
+    await page.getByText('No Data Found').waitFor();
+    await search.fill('kulkarni');
+    await search.press('Enter');
+    await page.getByText('Sneha Kulkarni').waitFor();
     const searched = await requests('/api/distributors/list', 'GET');
-    assert.equal(searched.at(-1)?.query.search, 'kulkarni');
+    assert.deepEqual(
+      searched.map((r) => r.query.search),
+      // the dashboard's unfiltered load, then the directory's own
+      [undefined, '', 'north', 'kulkarni'],
+    );
     await page.getByLabel('Delete Sneha Kulkarni').click();
     await page
       .getByText(
@@ -210,14 +224,14 @@ describe('directory', () => {
   test('the detail sheet lists the distributor’s retailers', async () => {
     const { page, context, errors } = await signedIn('superAdmin');
     await openDrawerPage(page, 'Directory');
-    await page.getByRole('button', { name: 'Vikram Rao' }).click();
+    await page.getByRole('button', { name: 'Vikram Rao', exact: true }).click();
     await page.getByText('Anil Sharma').waitFor();
     const [listed] = await requests('/api/dealers/list', 'GET').then((all) =>
       all.filter((r) => r.query.distributor_id),
     );
     assert.equal(listed.query.distributor_id, '11');
-    await screenshot(page, 'detail-sheet');
-    await page.getByLabel('Close').click();
+    await settledScreenshot(page, 'detail-sheet');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Anil Sharma').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
@@ -291,7 +305,7 @@ describe('invitation', () => {
     await page.getByLabel('Select a distributor*').click();
     await page.getByText('Vikram Rao', { exact: true }).last().click();
     await page.getByLabel('Add Retailer to route').waitFor();
-    await screenshot(page, 'invitation-form');
+    await settledScreenshot(page, 'invitation-form');
     await invite.click();
     await waitForRoute(page, 'Directory');
     const [sent] = await requests('/api/inviteDealerDistributor', 'POST');

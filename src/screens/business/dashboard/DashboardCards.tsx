@@ -49,7 +49,7 @@ export function CircularProgress({ completed, total, progress, onPress }: Circul
           innerCircleColor={Colors.greenDark}
           centerLabelComponent={() => <Text style={styles.dashboardCount}>{figures.progress}</Text>}
         />
-        <Text style={[styles.dashboardLabel, local.centred]}>{figures.caption}</Text>
+        <Text style={[styles.dashboardLabel, local.centred, local.caption]}>{figures.caption}</Text>
         <Text style={[styles.dashboardLabel, local.centred]}>Order completed</Text>
       </Pressable>
     </LinearGradient>
@@ -81,7 +81,8 @@ export function DashboardStatCard({ count, label, colors, onPress }: DashboardSt
 
 const local = StyleSheet.create({
   square: { aspectRatio: 1 },
-  press: { marginTop: 20, flex: 1, justifyContent: 'flex-start' },
+  press: { marginTop: 20, flex: 1, justifyContent: 'flex-start', gap: 2 },
   fill: { flex: 1, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
+  caption: { marginTop: 8 },
 });

@@ -140,7 +140,7 @@ export function DirectoryDetailModal({
       {isDeleteVisible ? (
         <CommonDialog
           isVisible
-          pageDesc={deleteQuestion({ dealer_name: selected.dealer_name ?? '' })}
+          pageDesc={deleteQuestion('dealer', selected)}
           negativeMsg="No"
           positiveMsg="Yes"
           handleNegative={() => setDeleteVisible(false)}

@@ -186,7 +186,7 @@ export function DirectoryScreen() {
       {isDeleteVisible ? (
         <CommonDialog
           isVisible
-          pageDesc={deleteQuestion(selected)}
+          pageDesc={deleteQuestion(isSuperAdmin ? 'distributor' : 'dealer', selected)}
           negativeMsg="No"
           positiveMsg="Yes"
           handleNegative={() => setDeleteVisible(false)}

@@ -19,7 +19,7 @@ const NORTH = {
   total_dealers: 4,
 };
 const DEALERS = [
-  { id: 21, dealer_name: 'Corner Shop', address: 'Lane 1' },
+  { id: 21, dealer_name: 'Corner Shop', address: 'Lane 1', distributor_name: 'North Hub' },
   { id: 22, dealer_name: 'Daily Needs', address: 'Lane 2' },
 ];
 
