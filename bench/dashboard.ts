@@ -24,6 +24,10 @@ interface Marks {
 interface Sample extends Marks {
   slowestReply: number;
   replies: number;
+  /** When the last reply's request left, after the first drawing. */
+  lastStart: number;
+  /** When the last reply had arrived, after the first drawing. */
+  lastEnd: number;
 }
 
 // Runs in the page from its first script: notes when the dashboard first shows its
@@ -36,7 +40,8 @@ function watchDashboard() {
     if (marks.firstDrawing < 0 && document.title === 'Dashboard' && placeholders > 0) {
       marks.firstDrawing = performance.now();
     }
-    const filled = placeholders === 0 && document.body.innerText.includes('Order completed');
+    const filled =
+      placeholders === 0 && (document.body.textContent ?? '').includes('Order completed');
     if (marks.firstDrawing >= 0 && marks.lastFilled < 0 && filled) {
       marks.lastFilled = performance.now();
     }
@@ -99,6 +104,10 @@ async function main() {
             lastFilled,
             slowestReply: Math.max(...api.map((e) => e.duration)),
             replies: api.length,
+            lastStart: Math.max(...api.map((e) => e.startTime)) - firstDrawing,
+            lastEnd:
+              Math.max(...api.map((e) => (e as PerformanceResourceTiming).responseEnd)) -
+              firstDrawing,
           };
         }),
       );
@@ -112,7 +121,9 @@ async function main() {
   }
 
   console.log(`stand-in delay per reply: ${DELAY_MS} ms, ${RUNS} runs`);
-  console.log('run  first drawing → last card (ms)  slowest reply (ms)  ratio  replies');
+  console.log(
+    'run  first drawing → last card (ms)  slowest reply (ms)  ratio  replies  last request left (ms)  last reply in (ms)',
+  );
   const ratios = samples.map((s, i) => {
     const span = s.lastFilled - s.firstDrawing;
     const ratio = span / s.slowestReply;
@@ -123,6 +134,8 @@ async function main() {
         s.slowestReply.toFixed(0).padStart(18),
         ratio.toFixed(2).padStart(5),
         String(s.replies).padStart(7),
+        s.lastStart.toFixed(0).padStart(22),
+        s.lastEnd.toFixed(0).padStart(19),
       ].join('  '),
     );
     return ratio;

@@ -1,8 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -97,12 +96,26 @@ export function DashboardScreen() {
     dispatch(fetchAppVersionAction({ version: device.buildNumber, device_type: device.platform }));
   };
 
-  const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_DASHBOARD });
+  const clearAPI = useCallback(() => dispatch({ type: ActionTypes.CLEAR_DASHBOARD }), [dispatch]);
 
-  const getDashboardData = (filter = '') => {
-    clearAPI();
-    dispatch(fetchDashboardAction({ filter }));
-  };
+  const getDashboardData = useCallback(
+    (filter = '') => {
+      clearAPI();
+      dispatch(fetchDashboardAction({ filter }));
+    },
+    [clearAPI, dispatch],
+  );
+
+  // Stable handlers, so a slice that finishes loading redraws only what reads it.
+  const go = useCallback((name: string) => navigation.navigate(name), [navigation]);
+  const openPeriods = useCallback(() => periodList.current?.open(), []);
+  const choosePeriod = useCallback(
+    (entry: { value: string }) => {
+      setPeriod(entry.value);
+      getDashboardData(entry.value);
+    },
+    [getDashboardData],
+  );
 
   useEffect(() => {
     void requestNotificationPermission();
@@ -157,7 +170,6 @@ export function DashboardScreen() {
     products.isReadingLoading ||
     appVersion.isAppVersionLoading ||
     isTicketCategoryLoading;
-  const strip = asList<ProductRecord>(products.readingMainData);
 
   return (
     <ScreenWrapper
@@ -170,84 +182,20 @@ export function DashboardScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.commonGap, local.content]}
       >
-        {/* Drawn under the chart card; the chart's three-dot button opens its list. */}
-        <View style={[local.periodField, { width: width / 2 }]}>
-          <CustomDropDown
-            ref={periodList}
-            data={[...chartFilterArray]}
-            labelField="label"
-            valueField="value"
-            value={period}
-            placeholder="Select"
-            mode="modal"
-            dropdownPosition="bottom"
-            onChange={(entry) => {
-              setPeriod(entry.value);
-              getDashboardData(entry.value);
-            }}
-          />
-        </View>
-        {isDealer ? null : loading ? (
-          <CommonSkeleton height={250} />
-        ) : (
-          <SaleChart
-            saleMainData={summary.salesData}
-            chartData={chartBars}
-            openDropDown={() => periodList.current?.open()}
-          />
-        )}
-        {loading ? (
-          <CommonSkeleton height={210} />
-        ) : (
-          <View style={[styles.rowOnly, styles.mediumGap]}>
-            <View style={local.orderCard}>
-              <CircularProgress
-                completed={summary.orders?.completed_orders}
-                total={summary.orders?.total_orders}
-                progress={summary.orders?.completed_percentage}
-                onPress={() => navigation.navigate('Orders')}
-              />
-            </View>
-            {isDealer ? null : (
-              <View style={[local.countColumn, styles.mediumGap]}>
-                {isSuperAdmin ? (
-                  <DashboardStatCard
-                    count={summary.totalDistributors}
-                    label="Distributors"
-                    colors={[Colors.blueLight, Colors.blueDark]}
-                    onPress={() => navigation.navigate('Directory')}
-                  />
-                ) : null}
-                <DashboardStatCard
-                  count={summary.totalDealers}
-                  label="Retailers"
-                  colors={[Colors.purpleLight, Colors.purpleDark]}
-                  onPress={() => navigation.navigate('Directory')}
-                />
-              </View>
-            )}
-          </View>
-        )}
-        {isDealer ? null : loading ? (
-          <CommonSkeleton height={100} />
-        ) : (
-          <RoutesCard count={summary.totalRoutes} onPress={() => navigation.navigate('Routes')} />
-        )}
-        <FlatList
-          horizontal
-          data={strip}
-          keyExtractor={keyExtractor}
-          ItemSeparatorComponent={horizontalItemSeparator}
-          showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => <ProductItem item={item} isEditable={false} />}
-          ListEmptyComponent={
-            dashboard.isDashboardLoading ? (
-              <View style={[styles.rowOnly, styles.mediumGap]}>
-                <CommonSkeleton height={Dimens.productItemHeight} width={width / 2} />
-                <CommonSkeleton height={Dimens.productItemHeight} width={width / 2} />
-              </View>
-            ) : null
-          }
+        <PeriodField listRef={periodList} period={period} width={width} onChange={choosePeriod} />
+        <DashboardCards
+          loading={loading}
+          isDealer={isDealer}
+          isSuperAdmin={isSuperAdmin}
+          summary={summary}
+          chartBars={chartBars}
+          openPeriods={openPeriods}
+          go={go}
+        />
+        <ProductStrip
+          products={products.readingMainData}
+          isDashboardLoading={dashboard.isDashboardLoading}
+          width={width}
         />
       </ScrollView>
       {showUpdate ? (
@@ -260,6 +208,135 @@ export function DashboardScreen() {
     </ScreenWrapper>
   );
 }
+
+/** Drawn under the chart card; the chart's three-dot button opens its list. */
+const PeriodField = memo(function PeriodField({
+  listRef,
+  period,
+  width,
+  onChange,
+}: {
+  listRef: RefObject<IDropdownRef | null>;
+  period: string;
+  width: number;
+  onChange: (entry: { value: string }) => void;
+}) {
+  return (
+    <View style={[local.periodField, { width: width / 2 }]}>
+      <CustomDropDown
+        ref={listRef}
+        data={[...chartFilterArray]}
+        labelField="label"
+        valueField="value"
+        value={period}
+        placeholder="Select"
+        mode="modal"
+        dropdownPosition="bottom"
+        onChange={onChange}
+      />
+    </View>
+  );
+});
+
+interface DashboardCardsProps {
+  loading: boolean;
+  isDealer: boolean;
+  isSuperAdmin: boolean;
+  summary: DashboardSummary;
+  chartBars: Bar[];
+  openPeriods: () => void;
+  go: (name: string) => void;
+}
+
+const DashboardCards = memo(function DashboardCards({
+  loading,
+  isDealer,
+  isSuperAdmin,
+  summary,
+  chartBars,
+  openPeriods,
+  go,
+}: DashboardCardsProps) {
+  return (
+    <>
+      {isDealer ? null : loading ? (
+        <CommonSkeleton height={250} />
+      ) : (
+        <SaleChart
+          saleMainData={summary.salesData}
+          chartData={chartBars}
+          openDropDown={openPeriods}
+        />
+      )}
+      {loading ? (
+        <CommonSkeleton height={210} />
+      ) : (
+        <View style={[styles.rowOnly, styles.mediumGap]}>
+          <View style={local.orderCard}>
+            <CircularProgress
+              completed={summary.orders?.completed_orders}
+              total={summary.orders?.total_orders}
+              progress={summary.orders?.completed_percentage}
+              onPress={() => go('Orders')}
+            />
+          </View>
+          {isDealer ? null : (
+            <View style={[local.countColumn, styles.mediumGap]}>
+              {isSuperAdmin ? (
+                <DashboardStatCard
+                  count={summary.totalDistributors}
+                  label="Distributors"
+                  colors={[Colors.blueLight, Colors.blueDark]}
+                  onPress={() => go('Directory')}
+                />
+              ) : null}
+              <DashboardStatCard
+                count={summary.totalDealers}
+                label="Retailers"
+                colors={[Colors.purpleLight, Colors.purpleDark]}
+                onPress={() => go('Directory')}
+              />
+            </View>
+          )}
+        </View>
+      )}
+      {isDealer ? null : loading ? (
+        <CommonSkeleton height={100} />
+      ) : (
+        <RoutesCard count={summary.totalRoutes} onPress={() => go('Routes')} />
+      )}
+    </>
+  );
+});
+
+// A short list shown whole, so a plain sideways scroll serves it without the virtual list.
+const ProductStrip = memo(function ProductStrip({
+  products,
+  isDashboardLoading,
+  width,
+}: {
+  products: unknown;
+  isDashboardLoading: boolean;
+  width: number;
+}) {
+  const tiles = asList<ProductRecord>(products);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {tiles.length === 0 && isDashboardLoading ? (
+        <View style={[styles.rowOnly, styles.mediumGap]}>
+          <CommonSkeleton height={Dimens.productItemHeight} width={width / 2} />
+          <CommonSkeleton height={Dimens.productItemHeight} width={width / 2} />
+        </View>
+      ) : null}
+      {tiles.map((item, index) => (
+        <View key={keyExtractor(item, index)} style={styles.rowOnly}>
+          {index > 0 ? horizontalItemSeparator() : null}
+          <ProductItem item={item} isEditable={false} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
 
 function RoutesCard({ count, onPress }: { count?: number; onPress: () => void }) {
   return (
