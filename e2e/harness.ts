@@ -87,3 +87,28 @@ export async function standIn(path: string, init?: RequestInit): Promise<Respons
   if (!API_URL) throw new Error('the stand-in is not running');
   return fetch(API_URL + path, init);
 }
+
+/**
+ * Records every change of the document title (the navigator names the page in front there)
+ * with its time, from the first script of each page load on.
+ */
+export async function recordRoutes(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: { title: string; at: number }[] = [];
+    (window as unknown as { __routes: typeof seen }).__routes = seen;
+    new MutationObserver(() => {
+      if (seen[seen.length - 1]?.title !== document.title)
+        seen.push({ title: document.title, at: performance.now() });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The routes shown since the page loaded, with the time each appeared (ms since load). */
+export function shownRoutes(page: Page): Promise<{ title: string; at: number }[]> {
+  return page.evaluate(() => (window as unknown as { __routes?: [] }).__routes ?? []);
+}
+
+/** Waits until the page in front is `name` (the route name the navigator gives the title). */
+export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((n) => document.title === n, name, { timeout });
+}

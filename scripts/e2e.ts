@@ -4,6 +4,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { standInAppEnv } from './app-env';
+import { copyWasm } from './copy-wasm';
 import { EXPO_OFFLINE_ENV } from './expo-env';
 import { startStandIn } from './stand-in';
 import { freePort, startStaticServer } from './static-server';
@@ -16,6 +17,7 @@ async function main() {
   const env = { ...process.env, ...EXPO_OFFLINE_ENV, ...standInAppEnv(apiOrigin) };
 
   if (!process.env.E2E_SKIP_EXPORT) {
+    copyWasm();
     const exported = spawnSync(
       'npx',
       ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { standInAppEnv } from './app-env';
+import { copyWasm } from './copy-wasm';
 import { EXPO_OFFLINE_ENV } from './expo-env';
 import { startStandIn } from './stand-in';
 import { startStaticServer } from './static-server';
@@ -13,6 +14,7 @@ const webOrigin = `http://127.0.0.1:${webPort}`;
 
 async function main() {
   const env = { ...process.env, ...EXPO_OFFLINE_ENV, ...standInAppEnv(apiOrigin) };
+  copyWasm();
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],

@@ -1,9 +1,35 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  appDispatch,
+  checkFCMTokenAndGetPermission,
+  HeadlessSDKProvider,
+  registerNotification,
+  StoreProvider,
+  subscribeForegroundMessages,
+} from './composition';
+import { CustomStatusBar } from './CustomStatusBar';
+import { MainIndex } from './MainIndex';
 
 export default function App() {
+  // once, before anything below is drawn
+  useState(() => registerNotification(appDispatch));
+
+  useEffect(() => {
+    void checkFCMTokenAndGetPermission();
+    return subscribeForegroundMessages();
+  }, []);
+
   return (
-    <View>
-      <Text>Marivell</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StoreProvider>
+        <CustomStatusBar>
+          <HeadlessSDKProvider>
+            <MainIndex />
+          </HeadlessSDKProvider>
+        </CustomStatusBar>
+      </StoreProvider>
+    </SafeAreaProvider>
   );
 }

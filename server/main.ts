@@ -1,0 +1,40 @@
+// Starts the stand-in on 127.0.0.1:PORT (default 8080). NODE_ENV=production turns the
+// /__control/ routes off; every other mode keeps them for development and tests.
+import { buildServer } from './app';
+import { seedData, SIGN_IN_NUMBERS } from './seed';
+
+const port = Number(process.env.PORT ?? 8080);
+const webOrigin = process.env.WEB_ORIGIN || undefined;
+const control = process.env.NODE_ENV !== 'production';
+
+async function main() {
+  const app = buildServer({ control, webOrigin });
+  await app.listen({ port, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${port}`;
+  const seed = seedData(Date.now());
+  const dealerOf = (mobile: string) => seed.dealers.find((d) => d.mobile === mobile)?.name;
+  const distributorOf = (mobile: string) =>
+    seed.distributors.find((d) => d.mobile === mobile)?.name;
+  console.log(`Marivell stand-in listening on ${origin}`);
+  console.log(`  API ${origin}/api/   OTP ${origin}/otp/   maps ${origin}/maps/api/`);
+  console.log(`  control routes ${control ? `on at ${origin}/__control/` : 'off'}`);
+  console.log('Sign-in numbers (the code is printed here when it is sent):');
+  console.log(`  super administrator  ${SIGN_IN_NUMBERS.superAdmin}  ${seed.admin.name}`);
+  console.log(
+    `  distributor          ${SIGN_IN_NUMBERS.distributor}  ${distributorOf(SIGN_IN_NUMBERS.distributor)}`,
+  );
+  console.log(
+    `  dealer               ${SIGN_IN_NUMBERS.dealer}  ${dealerOf(SIGN_IN_NUMBERS.dealer)}`,
+  );
+  console.log('  other distributors 9876500102-9876500104, dealers 9876500202-9876500214');
+  const stop = () => {
+    app.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Images } from '../assets/images';
+import { Constants } from '../services/Constants';
+import { getStringData } from '../services/storage';
+import { Colors } from '../theme/Colors';
+import type { RootStackParamList } from './routes';
+
+export const SPLASH_DELAY_MS = 2000;
+const ZOOM_MS = 1400;
+
+/** Shows the logo, then after the delay opens the main page when signed in, else sign-in. */
+export function SplashScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [zoom] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }));
+
+  useEffect(() => {
+    const animation = Animated.timing(zoom, {
+      toValue: 1,
+      duration: ZOOM_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [zoom]);
+
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(async () => {
+      const isLogin = await getStringData(Constants.isLogin);
+      if (active) navigation.replace(isLogin === 'true' ? 'MainScreen' : 'SignInScreen');
+    }, SPLASH_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={local.page}>
+      <StatusBar hidden />
+      <Animated.Image
+        source={Images.app_logo_white}
+        resizeMode="contain"
+        accessibilityLabel="Marivell"
+        style={[local.logo, { opacity: zoom, transform: [{ scale }] }]}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  logo: { width: 170, height: 170 },
+});
+
+export default SplashScreen;

@@ -1,0 +1,147 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { pressHardwareBack } from '../../../jest/setup/20-shell';
+import { fakeStore } from '../../services/platform/fakes/keyValueStore';
+import { AppNavigator } from '../AppNavigator';
+import { navigate, navigationRef, reset } from '../navigation/NavigationService';
+import { useBackHandler } from '../navigation/useBackHandler';
+import { routes } from '../routes';
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the stack registers every page in order, starting with the splash', () => {
+  expect(Object.keys(routes)).toEqual([
+    'SplashScreen',
+    'SignInScreen',
+    'OTPScreen',
+    'MainScreen',
+    'ProfileScreen',
+    'PlaceOrderScreen',
+    'AddProductScreen',
+    'SendInviteScreen',
+    'CreateRouteScreen',
+    'ManageRouteScreen',
+    'SettingScreen',
+    'CommonWebViewScreen',
+    'ContactUsScreen',
+    'TicketScreen',
+    'CreateTicketScreen',
+    'ChatScreen',
+  ]);
+});
+
+describe('splash routing', () => {
+  test.each([
+    ['"true"', 'MainScreen', 'true'],
+    ['"TRUE"', 'SignInScreen', 'TRUE'],
+    ['an empty text', 'SignInScreen', ''],
+    ['"1"', 'SignInScreen', '1'],
+    ['nothing stored', 'SignInScreen', undefined],
+    ['a failing read', 'SignInScreen', 'fail'],
+  ])('%s under isLogin → %s, after 2000 ms', async (_case, expected, stored) => {
+    if (stored === 'fail') fakeStore.failWith('getItem');
+    else if (stored !== undefined) fakeStore.values.set('isLogin', stored);
+    render(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(stackNames()).toEqual(['SplashScreen']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(stackNames()).toEqual([expected]));
+  });
+
+  test('leaving before the timer fires routes nowhere', async () => {
+    fakeStore.values.set('isLogin', 'true');
+    const { unmount } = render(<AppNavigator />);
+    unmount();
+    const read = jest.spyOn(fakeStore.values, 'get');
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigation service', () => {
+  test('calls before the navigator is ready are dropped', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('OTPScreen', { mobileNum: '9876543210' })).not.toThrow();
+    expect(() => reset('SignInScreen')).not.toThrow();
+  });
+
+  test('navigate wraps parameters as additionalParams; reset leaves one page', async () => {
+    render(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    act(() => navigate('OTPScreen', { mobileNum: '9876543210' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      additionalParams: { mobileNum: '9876543210' },
+    });
+
+    act(() => navigate('SettingScreen'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ additionalParams: undefined });
+    expect(stackNames()).toEqual(['SplashScreen', 'OTPScreen', 'SettingScreen']);
+
+    act(() => reset('SignInScreen'));
+    expect(navigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'SignInScreen', params: undefined }),
+    ]);
+  });
+});
+
+describe('useBackHandler', () => {
+  const Stack = createNativeStackNavigator();
+  const seen: number[] = [];
+
+  // each press of "next" gives the page a new handler that reports the current count
+  function BoundPage() {
+    const [count, setCount] = useState(0);
+    useBackHandler(() => seen.push(count));
+    return (
+      <Pressable onPress={() => setCount((c) => c + 1)}>
+        <Text>next</Text>
+      </Pressable>
+    );
+  }
+  function OtherPage() {
+    return <Text>other</Text>;
+  }
+
+  test('consumes the back key, calls the latest handler, and lets go when the page is left', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Bound" component={BoundPage} />
+          <Stack.Screen name="Other" component={OtherPage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('next'));
+    fireEvent.press(screen.getByText('next'));
+
+    expect(pressHardwareBack()).toBe(true);
+    expect(seen).toEqual([2]);
+    expect(stackNames()).toEqual(['Bound']);
+
+    // once the page is covered, the key does the navigator's own back step again
+    act(() => navigationRef.navigate('Other'));
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(seen).toEqual([2]);
+    expect(stackNames()).toEqual(['Bound']);
+  });
+});

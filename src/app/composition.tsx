@@ -1,0 +1,35 @@
+// The places where other areas join the root. Each is a pass-through until its area lands;
+// swap one line each.
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '../data/store';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/** Makes the application store available below it: `<Provider store={store}>`. */
+export function StoreProvider({ children }: { children: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+/** The store's dispatch, handed to the notification handler. */
+export const appDispatch: Dispatch = store.dispatch;
+
+/** The one-time-password SDK provider. */
+export function HeadlessSDKProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** Push messaging: the background handler, registered by the entry before the root. */
+export async function initializeBackGroundMessageHandler(): Promise<void> {}
+
+/** The foreground notification event handler, registered once when the root is drawn. */
+export function registerNotification(_dispatch: Dispatch): void {}
+
+/** Push permission and token, asked after the first drawing. */
+export async function checkFCMTokenAndGetPermission(): Promise<void> {}
+
+/** Subscribes `onMessageReceived` to foreground push messages; returns the unsubscribe. */
+export function subscribeForegroundMessages(): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,33 @@
+// Every page of the stack, in the order the navigator registers them. One line per route.
+import type { ComponentType } from 'react';
+
+import { MainScreen } from './drawer/MainScreen';
+import type { RouteParams } from './navigation/NavigationService';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashScreen } from './SplashScreen';
+
+export const routes = {
+  SplashScreen: SplashScreen,
+  SignInScreen: PlaceholderScreen,
+  OTPScreen: PlaceholderScreen,
+  MainScreen: MainScreen,
+  ProfileScreen: PlaceholderScreen,
+  PlaceOrderScreen: PlaceholderScreen,
+  AddProductScreen: PlaceholderScreen,
+  SendInviteScreen: PlaceholderScreen,
+  CreateRouteScreen: PlaceholderScreen,
+  ManageRouteScreen: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+  CommonWebViewScreen: PlaceholderScreen,
+  ContactUsScreen: PlaceholderScreen,
+  TicketScreen: PlaceholderScreen,
+  CreateTicketScreen: PlaceholderScreen,
+  ChatScreen: PlaceholderScreen,
+} satisfies Record<string, ComponentType<object>>;
+
+export type RouteName = keyof typeof routes;
+
+/** Pages read their own keys from `additionalParams`; every key may be absent. */
+export type NavParams = { additionalParams?: RouteParams } | undefined;
+
+export type RootStackParamList = { [name in RouteName]: NavParams };

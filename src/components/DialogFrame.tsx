@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Modal, View } from 'react-native';
+
+import { styles } from '../theme';
+
+const ignoreBackKey = () => undefined;
+
+/**
+ * The modal of every dialog: on screen the whole time it is mounted, deaf to the back key and
+ * to taps on the backdrop, so it leaves only through its owner.
+ */
+export function DialogFrame({ children }: { children: ReactNode }) {
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={[styles.centerContainer, styles.loaderBackgroundStyle]}>
+        <View accessibilityRole="alert" style={styles.loaderContainer}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,31 @@
+// Glyphs of the two icon fonts, each in a view that names its glyph so tests and tools can
+// tell which one is drawn before the font has loaded.
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+export type FeatherName = ComponentProps<typeof Feather>['name'];
+
+interface GlyphProps<Name> {
+  name: Name;
+  size: number;
+  color: string;
+}
+
+export function Ionicon({ name, size, color }: GlyphProps<IoniconName>) {
+  return (
+    <View testID={`icon-${name}`} pointerEvents="none">
+      <Ionicons name={name} size={size} color={color} />
+    </View>
+  );
+}
+
+export function FeatherIcon({ name, size, color }: GlyphProps<FeatherName>) {
+  return (
+    <View testID={`icon-${name}`} pointerEvents="none">
+      <Feather name={name} size={size} color={color} />
+    </View>
+  );
+}

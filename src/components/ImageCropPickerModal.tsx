@@ -1,0 +1,88 @@
+import { useRef } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { imagePicker } from '../services/platform/imagePicker';
+import type { ImageSource, PickedImage } from '../services/platform/imagePicker.types';
+import { Colors, styles } from '../theme';
+import { CloseButton } from './CloseButton';
+
+export type { PickedImage } from '../services/platform/imagePicker.types';
+
+export interface ImageCropPickerModalProps {
+  visibility: boolean;
+  setIsImagePickerModalVisible: (visible: boolean) => void;
+  setFieldValue: (field: string, value: PickedImage) => unknown;
+  fieldName: string;
+  width: number;
+  height: number;
+}
+
+const SOURCES: { source: ImageSource; caption: string }[] = [
+  { source: 'camera', caption: 'Camera' },
+  { source: 'gallery', caption: 'Gallery' },
+];
+
+export function ImageCropPickerModal({
+  visibility,
+  setIsImagePickerModalVisible,
+  setFieldValue,
+  fieldName,
+  width,
+  height,
+}: ImageCropPickerModalProps) {
+  // one picker at a time, however fast the buttons are pressed
+  const picking = useRef(false);
+  const toggle = () => setIsImagePickerModalVisible(!visibility);
+
+  async function pick(source: ImageSource) {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await imagePicker.pickImage(source, { width, height });
+      if (!picked) return;
+      setFieldValue(fieldName, picked);
+      setIsImagePickerModalVisible(false);
+      // only the picker's leftovers go: the cropped picture must outlive the form's send
+      imagePicker
+        .cleanTemporaryImages()
+        .then(() => console.log('removed all tmp images from tmp directory'))
+        .catch(() => undefined);
+    } catch {
+      // a failed pick leaves the sheet open for another try
+    } finally {
+      picking.current = false;
+    }
+  }
+
+  return (
+    <Modal
+      transparent
+      visible={visibility}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={toggle}
+    >
+      <View style={styles.modalBottomContainer}>
+        <CloseButton onPress={toggle} />
+        <Animatable.View animation="bounceInUp" style={styles.modalBottomCard}>
+          {SOURCES.map(({ source, caption }) => (
+            <TouchableOpacity key={source} accessibilityRole="button" onPress={() => pick(source)}>
+              <Text style={local.source}>{caption}</Text>
+            </TouchableOpacity>
+          ))}
+        </Animatable.View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  source: {
+    color: Colors.primary,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingVertical: 20,
+  },
+});

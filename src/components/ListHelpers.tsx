@@ -1,0 +1,23 @@
+// What every list shares: rows keyed by position, the standard gaps, the pull indicator.
+import { RefreshControl, View } from 'react-native';
+
+import { Colors, styles } from '../theme';
+
+export function renderRefreshControl(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[Colors.primary]}
+      tintColor={Colors.primary}
+    />
+  );
+}
+
+export const keyExtractor = (_item: unknown, index: number): string => index.toString();
+
+export const itemSeparator = () => <View style={styles.listItemSeparator} />;
+
+export const horizontalItemSeparator = () => <View style={styles.horizontalItemSeparator} />;
+
+export const gridItemSeparator = () => <View style={styles.gridItemSeparator} />;

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Colors } from '../../theme';
+import { CloseButton } from '../CloseButton';
+import { DetailTitle } from '../DetailTitle';
+import { IconButton, iconButtonBackground } from '../IconButton';
+import { keyExtractor } from '../ListHelpers';
+import { NameLocationComponent } from '../NameLocationComponent';
+import { NoDataComponent } from '../NoDataComponent';
+import { CommonSkeleton, TableSkeleton } from '../Skeletons';
+
+test('rows are keyed by position, whatever they hold', () => {
+  expect([{ id: 9 }, null, 'x', { id: 1 }].map(keyExtractor)).toEqual(['0', '1', '2', '3']);
+});
+
+test.each([
+  ['no inputs', {}, { height: 140, borderRadius: 10 }],
+  ['height 0 and radius 0', { height: 0, borderRadius: 0 }, { height: 140, borderRadius: 10 }],
+  [
+    'a size of its own',
+    { height: 23, width: 36, borderRadius: 1 },
+    { height: 23, width: 36, borderRadius: 1 },
+  ],
+])('CommonSkeleton with %s', (_case, props, look) => {
+  render(<CommonSkeleton {...props} />);
+  const block = screen.getByTestId('skeleton');
+  expect(block).toHaveStyle({ ...look, backgroundColor: Colors.lavender_3 });
+  if (!('width' in props)) expect(block).not.toHaveStyle({ width: expect.anything() });
+});
+
+test('TableSkeleton is two cards of a header row and four bars', () => {
+  render(<TableSkeleton />);
+  // each card: three header blocks and four bars
+  expect(screen.getAllByTestId('skeleton')).toHaveLength(14);
+});
+
+test.each([
+  [{}, 'No Data Found', 'animation-empty-list'],
+  [{ title: 'No Orders Found' }, 'No Orders Found', 'animation-empty-list'],
+  [{ isChat: true }, 'No Data Found', 'animation-chat-empty'],
+])('NoDataComponent %j', (props, title, animation) => {
+  render(<NoDataComponent {...props} />);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByTestId(animation)).toHaveStyle({ width: 200, height: 200 });
+});
+
+test.each([
+  ['', 1, null],
+  ['MG Road, Pune', 1, 1],
+  ['A long address over several lines', 5, 5],
+])('NameLocationComponent with location %j', (location, numberOfLines, lines) => {
+  render(<NameLocationComponent name="Asha" location={location} numberOfLines={numberOfLines} />);
+  expect(screen.getByText('Asha')).toBeTruthy();
+  if (lines === null) expect(screen.queryAllByText(/./)).toHaveLength(1);
+  else expect(screen.getByText(location)).toHaveProp('numberOfLines', lines);
+});
+
+test.each([
+  [false, false],
+  [true, true],
+])('CloseButton with isTextRequired %s shows the caption: %s', (isTextRequired, caption) => {
+  const onPress = jest.fn();
+  render(<CloseButton onPress={onPress} isTextRequired={isTextRequired} />);
+  expect(screen.queryByText('Close') !== null).toBe(caption);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('DetailTitle', () => {
+  test('no pencil unless asked for', () => {
+    render(<DetailTitle title="Business Details" />);
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+
+  test('a pencil without a handler does nothing; with one it calls it', () => {
+    const { rerender } = render(<DetailTitle title="Business Details" isEndIconRequired />);
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
+    const onEndIconPress = jest.fn();
+    rerender(
+      <DetailTitle title="Business Details" isEndIconRequired onEndIconPress={onEndIconPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(onEndIconPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IconButton', () => {
+  test.each([
+    [Colors.red, undefined, undefined, '#FF3B301D'],
+    [Colors.red, false, undefined, 'transparent'],
+    [Colors.red, false, Colors.white, Colors.white],
+    [Colors.red, true, Colors.lavender, Colors.lavender],
+  ])(
+    'colour %s, background wanted %s, bgColor %s → %s',
+    (color, isBgRequired, bgColor, expected) => {
+      expect(iconButtonBackground(color, isBgRequired, bgColor)).toBe(expected);
+    },
+  );
+
+  test('draws the title before the glyph; without a handler it is a label', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <IconButton
+        title="Chat"
+        iconName="message-square"
+        color={Colors.dark_red}
+        onPress={onPress}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Chat' });
+    expect(button).toHaveStyle({ backgroundColor: `${Colors.dark_red}1D` });
+    expect(within(button).getByText('Chat')).toBeTruthy();
+    expect(within(button).getByTestId('icon-message-square')).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<IconButton title="Delivery" color={Colors.primary} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { styles } from '../../theme/styles';
+import { CustomDrawerToolbar } from './CustomDrawerToolbar';
+import { PageBackground } from './PageBackground';
+import type { EndIconProps } from './ToolbarEndButton';
+
+export interface ScreenWrapperProps extends EndIconProps {
+  children?: ReactNode;
+  pageTitle?: string;
+}
+
+/** The frame of the drawer pages. */
+export function ScreenWrapper({ children, pageTitle, ...endIcon }: ScreenWrapperProps) {
+  return (
+    <PageBackground>
+      <View style={styles.drawerScreenContainer}>
+        <CustomDrawerToolbar pageTitle={pageTitle} {...endIcon} />
+        <View style={styles.screenChildContainer}>{children}</View>
+      </View>
+    </PageBackground>
+  );
+}
+
+export default ScreenWrapper;

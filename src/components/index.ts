@@ -1,0 +1,24 @@
+export { AppUpdateDialog, type AppVersionRecord } from './AppUpdateDialog';
+export { CommonButton, NegativeButton, PositiveNegativeButton } from './Buttons';
+export { CloseButton } from './CloseButton';
+export { CommonDialog } from './CommonDialog';
+export { CustomActivityIndicator } from './CustomActivityIndicator';
+export { CustomCheckbox } from './CustomCheckbox';
+export { CustomDropDown } from './CustomDropDown';
+export { CustomRadioButton } from './CustomRadioButton';
+export { CustomTextInput } from './CustomTextInput';
+export { DetailTitle } from './DetailTitle';
+export { IconButton } from './IconButton';
+export { ImageCropPickerModal, type PickedImage } from './ImageCropPickerModal';
+export {
+  gridItemSeparator,
+  horizontalItemSeparator,
+  itemSeparator,
+  keyExtractor,
+  renderRefreshControl,
+} from './ListHelpers';
+export { LoaderDialog } from './LoaderDialog';
+export { NameLocationComponent } from './NameLocationComponent';
+export { NoDataComponent } from './NoDataComponent';
+export { SearchBar } from './SearchBar';
+export { CommonSkeleton, TableSkeleton } from './Skeletons';

@@ -1,0 +1,10 @@
+// What screens use of the data layer. The store itself is imported from './store' once, by
+// the root component.
+export { type ActionType, ActionTypes, typesOf } from './ActionTypes';
+export { ApiConfig } from './ApiConfig';
+export * from './requests';
+export * from './sagas';
+export { dispatchAPI, manageAfterLogout } from './signOut';
+export * from './slices';
+export type * from './types';
+export { type StatusHandlerArgs, useApiStatusHandler } from './useApiStatusHandler';

@@ -1,0 +1,50 @@
+import type { ActionType } from './ActionTypes';
+
+/** A request payload: named fields, sent as the operation's wire table says. */
+export type Payload = Record<string, unknown>;
+
+// A type alias, not an interface, so redux's dispatch accepts it as an action.
+export type ApiAction<P = unknown> = {
+  type: ActionType;
+  payload?: P;
+};
+
+/** The JSON body of every reply. */
+export interface ResponseEnvelope<D = unknown> {
+  statusCode: number;
+  message: string;
+  data?: D;
+  status?: unknown;
+}
+
+/** The payload of an operation's failure action. */
+export interface FailPayload {
+  message: string;
+  /** The reply body when the server answered outside 200-299, else null. */
+  response: unknown;
+  status: number | null;
+}
+
+/** The signed-in user's record, stored under `loginData`. */
+export interface SessionRecord {
+  role: string;
+  key: number | null;
+  id: number | string | null;
+  name: string;
+  business_name: string;
+  company_email: string;
+  company_phone: string;
+  token: string;
+  [field: string]: unknown;
+}
+
+/** A picked photo, or one already on the server (then `uri` alone). */
+export interface PickedImage {
+  uri: string;
+  type?: string;
+  name?: string;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,23 @@
+/** A picked and cropped picture as a form field holds it and a request sends it as a file. */
+export interface PickedImage {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface CropSize {
+  width: number;
+  height: number;
+}
+
+export interface ImagePicker {
+  /** The cropped picture, or null when the user cancelled. Rejects when the picker fails. */
+  pickImage(source: ImageSource, size: CropSize): Promise<PickedImage | null>;
+  /**
+   * Removes the picker's leftovers (the uncropped originals). Pictures handed out by
+   * `pickImage` stay readable: a form may not have sent them yet.
+   */
+  cleanTemporaryImages(): Promise<void>;
+}
