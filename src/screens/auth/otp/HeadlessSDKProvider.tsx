@@ -14,6 +14,9 @@ import type { HeadlessSDKValue, OtpHandler, SignInHandler } from './types';
  */
 export const SDK_BUSY_TIMEOUT_MS = 30_000;
 
+/** Every number the app signs in with is Indian. */
+export const COUNTRY_CODE = '91';
+
 export const HeadlessSDKContext = createContext<HeadlessSDKValue | undefined>(undefined);
 
 type TimerRef = { current: ReturnType<typeof setTimeout> | null };

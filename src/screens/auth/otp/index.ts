@@ -1,4 +1,5 @@
 export {
+  COUNTRY_CODE,
   HeadlessSDKContext,
   HeadlessSDKProvider,
   SDK_BUSY_TIMEOUT_MS,
