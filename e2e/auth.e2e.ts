@@ -40,7 +40,8 @@ async function askForCode(page: Page, typed: string) {
   await field.pressSequentially(typed);
   const proceed = page.getByRole('button', { name: 'Proceed' });
   await page.waitForFunction(
-    () => document.querySelector('[aria-label="Proceed"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[aria-label="Proceed"]')?.getAttribute('aria-disabled') !== 'true',
   );
   await proceed.click();
   return field;
@@ -50,6 +51,15 @@ async function enterCode(page: Page, code: string) {
   const entry = page.getByLabel('One-Time Password');
   await entry.waitFor();
   await entry.pressSequentially(code);
+}
+
+/** The toast host keeps a shown toast in the page, slid above the top edge. */
+async function toastGone(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="toastText1"]')].every(
+      (toast) => toast.getBoundingClientRect().bottom <= 0,
+    ),
+  );
 }
 
 /** The page names listed in the open drawer. */
@@ -80,6 +90,7 @@ for (const { role, mobile, typed, pages } of ROLES) {
     await enterCode(page, await codeSentTo(mobile));
     await waitForRoute(page, 'Dashboard');
     assert.equal(await page.evaluate(() => localStorage.getItem('isLogin')), 'true');
+    await toastGone(page);
     assert.deepEqual(await drawerPages(page), pages);
     await screenshot(page, `drawer-${role.replace(/ /g, '-')}`);
 
@@ -90,3 +101,112 @@ for (const { role, mobile, typed, pages } of ROLES) {
     await context.close();
   });
 }
+
+/** Opens the app already signed in as `mobile`, on the main page. */
+async function openSignedIn(mobile: string) {
+  const session = await json('/__control/session', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile }),
+  });
+  const app = await openApp({
+    storage: { isLogin: 'true', loginData: JSON.stringify(session) },
+  });
+  await waitForRoute(app.page, 'Dashboard');
+  return app;
+}
+
+async function onlySignInLeft(page: Page) {
+  await waitForRoute(page, 'SignInScreen');
+  await page.getByLabel('Mobile number*').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
+}
+
+async function pressLogoutYes(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByText('Are you sure you want to log out?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+}
+
+test('a wrong code shows the service message and asks the server nothing', async () => {
+  const { page, context, errors } = await openApp();
+  await waitForRoute(page, 'SignInScreen');
+  await askForCode(page, '9876500101');
+  await waitForRoute(page, 'OTPScreen');
+  const code = await codeSentTo('9876500101');
+  const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+  await enterCode(page, wrong);
+  await page.getByText('Incorrect OTP!').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Verify' }).isEnabled(), true);
+  assert.deepEqual(await requests('/api/verify-otp'), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an unregistered number shows the server message and can be changed', async () => {
+  const { page, context, errors } = await openApp();
+  await waitForRoute(page, 'SignInScreen');
+  const field = await askForCode(page, '9000000000');
+  await page.getByText('This mobile number is not registered with Marivell.').waitFor();
+  assert.equal(await field.isEditable(), true);
+  await field.fill('');
+  await field.pressSequentially('9876500201');
+  assert.equal(await field.inputValue(), '9876500201');
+  assert.deepEqual(await requests('/otp/send'), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('logout shows the server message, empties storage and leaves only sign-in', async () => {
+  const { page, context, errors } = await openSignedIn('9876500101');
+  await pressLogoutYes(page);
+  await page.getByText('Logged out successfully.').waitFor();
+  await onlySignInLeft(page);
+  // only the platform's own device id ("__" keys) outlives a sign-out
+  const kept = await page.evaluate(() => Object.keys(localStorage));
+  assert.deepEqual(
+    kept.filter((key) => !key.startsWith('__')),
+    [],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an HTTP 401 signs the user out', async () => {
+  const { page, context, errors } = await openSignedIn('9876500201');
+  await standIn('/__control/sessions', { method: 'DELETE' });
+  await pressLogoutYes(page);
+  await page.getByText('Invalid token').waitFor();
+  await page.getByText('Please Login to continue').waitFor();
+  await onlySignInLeft(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('isLogin')), null);
+  // the browser reports the refused request itself
+  assert.ok(
+    errors.every((e) => e.includes('401')),
+    errors.join('\n'),
+  );
+  await context.close();
+});
+
+test('a newer compulsory version shows the update prompt without "Later"', async () => {
+  await json('/__control/app-version', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      version_code: 99,
+      is_force_update: 1,
+      title: 'Update required',
+      description: 'Please update to continue.',
+    }),
+  });
+  const { page, context, errors } = await openApp();
+  await waitForRoute(page, 'SignInScreen');
+  await page.getByText('Update required').waitFor();
+  await page.getByText('Please update to continue.').waitFor();
+  await page.getByRole('button', { name: 'Update' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Later' }).count(), 0);
+  await screenshot(page, 'sign-in-update-prompt');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
