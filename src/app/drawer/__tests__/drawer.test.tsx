@@ -2,14 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { dispatchAPI } from '../../../data';
-import { startRecordingServer } from '../../../data/__tests__/support/recordingServer';
 import { store } from '../../../data/store';
+import { withRecordingServer } from '../../../screens/auth/__tests__/authHarness';
 import { fakeStore } from '../../../services/platform/fakes/keyValueStore';
-import { Settings } from '../../../services/settings';
 import { navigationRef } from '../../navigation/NavigationService';
 import { pagesForRole } from '../drawerPages';
 import { MainScreen } from '../MainScreen';
@@ -28,19 +26,8 @@ test.each<[string, unknown, string[]]>([
   expect(pagesForRole(key).map((page) => page.name)).toEqual(names);
 });
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(Settings, 'BASE_API_URL', server.base);
-});
-afterAll(() => server.close());
-
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-beforeEach(() => {
-  show.mockClear();
-  server.answer();
-  dispatchAPI(store.dispatch);
-});
+const { held, toasts: show } = withRecordingServer();
+beforeEach(() => dispatchAPI(store.dispatch));
 
 function Stub() {
   return <Text>Other page</Text>;
@@ -89,7 +76,7 @@ test.each<[string, number, boolean, { toast: string; signedOut: boolean }]>([
   ],
   ['a 400 reply', 400, false, { toast: 'Not now', signedOut: false }],
 ])('logout with %s', async (_, statusCode, clearFails, expected) => {
-  server.answer(reply(statusCode, statusCode === 200 ? 'Logged out' : 'Not now'));
+  held.server.answer(reply(statusCode, statusCode === 200 ? 'Logged out' : 'Not now'));
   await renderMain({ key: 1, name: 'Asha Rao', token: 'tok' });
   if (clearFails) fakeStore.failWith('clear');
   fireEvent.press(screen.getByRole('button', { name: 'Logout' }));

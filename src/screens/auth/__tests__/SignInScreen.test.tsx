@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { startRecordingServer } from '../../../data/__tests__/support/recordingServer';
 import { fakeOtp } from '../../../services/platform/fakes/otp';
-import { Settings } from '../../../services/settings';
-import { currentRoute, renderAuth } from './authHarness';
+import { currentRoute, renderAuth, withRecordingServer } from './authHarness';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-beforeAll(async () => {
-  server = await startRecordingServer();
-  jest.replaceProperty(Settings, 'BASE_API_URL', server.base);
-});
-afterAll(() => server.close());
-
-const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-beforeEach(() => {
-  show.mockClear();
-  server.received.length = 0;
-  server.answer();
-});
+const { held, toasts: show } = withRecordingServer();
+const server = {
+  get received() {
+    return held.server.received;
+  },
+  answer: (...args: Parameters<typeof held.server.answer>) => held.server.answer(...args),
+};
 
 const numberChecks = () => server.received.filter((r) => r.url.endsWith('/isMobileExist'));
 /** The field takes typing once the version check is over. */
