@@ -5,9 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp, screenshot, standIn, waitForRoute } from './harness';
 
-after(closeBrowser);
-beforeEach(async () => {
+const resetStandIn = async () => {
   await standIn('/__control/reset', { method: 'POST' });
+};
+beforeEach(resetStandIn);
+// later files must not meet this file's sessions, codes or version record
+after(async () => {
+  await resetStandIn();
+  await closeBrowser();
 });
 
 const PAGES = ['Dashboard', 'Orders', 'Sales', 'Directory', 'Routes', 'Products'];
