@@ -1,6 +1,8 @@
 // Every page of the stack, in the order the navigator registers them. One line per route.
 import type { ComponentType } from 'react';
 
+import { OTPScreen } from '../screens/auth/OTPScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
 import { MainScreen } from './drawer/MainScreen';
 import type { RouteParams } from './navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -8,8 +10,8 @@ import { SplashScreen } from './SplashScreen';
 
 export const routes = {
   SplashScreen: SplashScreen,
-  SignInScreen: PlaceholderScreen,
-  OTPScreen: PlaceholderScreen,
+  SignInScreen: SignInScreen,
+  OTPScreen: OTPScreen,
   MainScreen: MainScreen,
   ProfileScreen: PlaceholderScreen,
   PlaceOrderScreen: PlaceholderScreen,
