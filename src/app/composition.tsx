@@ -1,5 +1,4 @@
-// The places where other areas join the root. Each is a pass-through until its area lands;
-// swap one line each.
+// The places where the store, the OTP SDK and push messaging join the root.
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
