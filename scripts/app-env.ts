@@ -9,8 +9,6 @@ export function standInAppEnv(apiOrigin: string): Record<string, string> {
     EXPO_PUBLIC_MAPS_SEARCH_URL: `${apiOrigin}/maps/search/`,
     EXPO_PUBLIC_OTP_LESS_APP_ID: 'STANDINAPPID',
     EXPO_PUBLIC_OTP_SERVICE_URL: `${apiOrigin}/otp/`,
-    EXPO_PUBLIC_PRIVACY_POLICY_URL: `${apiOrigin}/pages/privacy-policy`,
-    EXPO_PUBLIC_TERMS_URL: `${apiOrigin}/pages/terms-of-use`,
-    EXPO_PUBLIC_ABOUT_US_URL: `${apiOrigin}/pages/about-us`,
+    EXPO_PUBLIC_WEBSITE_URL: `${apiOrigin}/site`,
   };
 }

@@ -237,7 +237,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     api: '/api/',
     otp: '/otp/',
     maps: '/maps/api/',
-    pages: ['/pages/privacy-policy', '/pages/terms-of-use', '/pages/about-us'],
+    pages: ['/site/privacy', '/site/terms', '/site/about-us'],
   }));
 
   registerOtp(app, world, log);

@@ -31,7 +31,7 @@ ${body}
 }
 
 export const PAGES: Record<string, { title: string; body: string }> = {
-  '/pages/privacy-policy': {
+  '/site/privacy': {
     title: 'Privacy Policy',
     body: `<p>Marivell Waters Pvt Ltd respects the privacy of the distributors and retailers who use the Marivell field app.</p>
 <h2>What we collect</h2>
@@ -39,9 +39,9 @@ export const PAGES: Record<string, { title: string; body: string }> = {
 <h2>How we use it</h2>
 <p>To sign you in with a one-time password, to process and deliver your orders, to plan delivery routes, and to answer your support tickets. We do not sell your data.</p>
 <h2>Your choices</h2>
-<p>You can update your profile at any time in the app. To close your account, raise a support ticket or write to us from the <a href="/pages/about-us">About Us</a> page.</p>`,
+<p>You can update your profile at any time in the app. To close your account, raise a support ticket or write to us from the <a href="/site/about-us">About Us</a> page.</p>`,
   },
-  '/pages/terms-of-use': {
+  '/site/terms': {
     title: 'Terms of Use',
     body: `<p>By using the Marivell field app you agree to these terms.</p>
 <h2>Accounts</h2>
@@ -51,11 +51,11 @@ export const PAGES: Record<string, { title: string; body: string }> = {
 <h2>Fair use</h2>
 <p>Do not share your account or attempt to access data of other businesses.</p>`,
   },
-  '/pages/about-us': {
+  '/site/about-us': {
     title: 'About Us',
     body: `<p>Marivell is a packaged drinking-water brand bottling purified mineral water in 250 ml to 20 litre packs.</p>
 <p>Our distributors and retailers across Bengaluru, Pune, Hyderabad and Chennai bring Marivell to homes, offices and shops every day.</p>
-<p>Read our <a href="/pages/privacy-policy">Privacy Policy</a> and <a href="/pages/terms-of-use">Terms of Use</a>.</p>`,
+<p>Read our <a href="/site/privacy">Privacy Policy</a> and <a href="/site/terms">Terms of Use</a>.</p>`,
   },
   '/store/marivell': {
     title: 'Marivell on the app store',

@@ -57,9 +57,9 @@ describe('map services and pages', () => {
 
   test('the website pages are HTML, and the map search page escapes its query', async () => {
     for (const [path, title] of [
-      ['/pages/privacy-policy', 'Privacy Policy'],
-      ['/pages/terms-of-use', 'Terms of Use'],
-      ['/pages/about-us', 'About Us'],
+      ['/site/privacy', 'Privacy Policy'],
+      ['/site/terms', 'Terms of Use'],
+      ['/site/about-us', 'About Us'],
       ['/store/marivell', 'Marivell'],
     ]) {
       const page = await s.send('GET', path);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -23,13 +24,16 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StoreProvider>
-        <CustomStatusBar>
-          <HeadlessSDKProvider>
-            <MainIndex />
-          </HeadlessSDKProvider>
-        </CustomStatusBar>
-      </StoreProvider>
+      {/* keyboard-aware forms need it above every page */}
+      <KeyboardProvider>
+        <StoreProvider>
+          <CustomStatusBar>
+            <HeadlessSDKProvider>
+              <MainIndex />
+            </HeadlessSDKProvider>
+          </CustomStatusBar>
+        </StoreProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,4 @@
-// The places where other areas join the root. Each is a pass-through until its area lands;
-// swap one line each.
+// The places where the store, the OTP SDK and push messaging join the root.
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -16,20 +15,16 @@ export function StoreProvider({ children }: { children: ReactNode }) {
 export const appDispatch: Dispatch = store.dispatch;
 
 /** The one-time-password SDK provider. */
-export function HeadlessSDKProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export { HeadlessSDKProvider } from '../screens/auth/otp';
 
 /** Push messaging: the background handler, registered by the entry before the root. */
-export async function initializeBackGroundMessageHandler(): Promise<void> {}
+export { initializeBackGroundMessageHandler } from '../services/notifications';
 
 /** The foreground notification event handler, registered once when the root is drawn. */
-export function registerNotification(_dispatch: Dispatch): void {}
+export { registerNotification } from '../services/notifications';
 
 /** Push permission and token, asked after the first drawing. */
-export async function checkFCMTokenAndGetPermission(): Promise<void> {}
+export { checkFCMTokenAndGetPermission } from '../services/notifications';
 
 /** Subscribes `onMessageReceived` to foreground push messages; returns the unsubscribe. */
-export function subscribeForegroundMessages(): () => void {
-  return () => undefined;
-}
+export { subscribeToForegroundMessages as subscribeForegroundMessages } from '../services/notifications';

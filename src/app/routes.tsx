@@ -1,6 +1,8 @@
 // Every page of the stack, in the order the navigator registers them. One line per route.
 import type { ComponentType } from 'react';
 
+import { OTPScreen } from '../screens/auth/OTPScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SendInviteScreen } from '../screens/business/directory/SendInviteScreen';
 import { AddProductScreen } from '../screens/business/products/AddProductScreen';
 import { MainScreen } from './drawer/MainScreen';
@@ -10,8 +12,8 @@ import { SplashScreen } from './SplashScreen';
 
 export const routes = {
   SplashScreen: SplashScreen,
-  SignInScreen: PlaceholderScreen,
-  OTPScreen: PlaceholderScreen,
+  SignInScreen: SignInScreen,
+  OTPScreen: OTPScreen,
   MainScreen: MainScreen,
   ProfileScreen: PlaceholderScreen,
   PlaceOrderScreen: PlaceholderScreen,

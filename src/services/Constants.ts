@@ -61,7 +61,7 @@ export const Constants = {
   monthly: 'monthly',
 
   // website pages shown in the web view
-  privacyPolicyUrl: Settings.PRIVACY_POLICY_URL,
-  termsUrl: Settings.TERMS_URL,
-  aboutUsUrl: Settings.ABOUT_US_URL,
+  privacyPolicyUrl: `${Settings.WEBSITE_URL}/privacy`,
+  termsUrl: `${Settings.WEBSITE_URL}/terms`,
+  aboutUsUrl: `${Settings.WEBSITE_URL}/about-us`,
 } as const;

@@ -17,10 +17,6 @@ export const Settings = {
   OTP_LESS_APP_ID: setting(process.env.EXPO_PUBLIC_OTP_LESS_APP_ID, ''),
   /** The OTP stand-in that the web build's OTP client talks to. */
   OTP_SERVICE_URL: setting(process.env.EXPO_PUBLIC_OTP_SERVICE_URL, `${STAND_IN}/otp/`),
-  PRIVACY_POLICY_URL: setting(
-    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
-    `${STAND_IN}/pages/privacy-policy`,
-  ),
-  TERMS_URL: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${STAND_IN}/pages/terms-of-use`),
-  ABOUT_US_URL: setting(process.env.EXPO_PUBLIC_ABOUT_US_URL, `${STAND_IN}/pages/about-us`),
+  /** The brand website; its information pages sit at fixed paths below it. */
+  WEBSITE_URL: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, `${STAND_IN}/site`).replace(/\/+$/, ''),
 } as const;

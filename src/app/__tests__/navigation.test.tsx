@@ -1,15 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { pressHardwareBack } from '../../../jest/setup/20-shell';
 import { fakeStore } from '../../services/platform/fakes/keyValueStore';
 import { AppNavigator } from '../AppNavigator';
+import { HeadlessSDKProvider, StoreProvider } from '../composition';
 import { navigate, navigationRef, reset } from '../navigation/NavigationService';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { routes } from '../routes';
+
+// The real pages behind the routes need the store and the OTP bridge above them.
+const inApp = {
+  wrapper: ({ children }: { children: ReactNode }) => (
+    <StoreProvider>
+      <HeadlessSDKProvider>{children}</HeadlessSDKProvider>
+    </StoreProvider>
+  ),
+};
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -48,7 +58,7 @@ describe('splash routing', () => {
   ])('%s under isLogin → %s, after 2000 ms', async (_case, expected, stored) => {
     if (stored === 'fail') fakeStore.failWith('getItem');
     else if (stored !== undefined) fakeStore.values.set('isLogin', stored);
-    render(<AppNavigator />);
+    render(<AppNavigator />, inApp);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     await act(async () => {
@@ -64,7 +74,7 @@ describe('splash routing', () => {
 
   test('leaving before the timer fires routes nowhere', async () => {
     fakeStore.values.set('isLogin', 'true');
-    const { unmount } = render(<AppNavigator />);
+    const { unmount } = render(<AppNavigator />, inApp);
     unmount();
     const read = jest.spyOn(fakeStore.values, 'get');
     await act(async () => {
@@ -82,7 +92,7 @@ describe('navigation service', () => {
   });
 
   test('navigate wraps parameters as additionalParams; reset leaves one page', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator />, inApp);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     act(() => navigate('OTPScreen', { mobileNum: '9876543210' }));

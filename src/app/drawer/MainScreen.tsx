@@ -1,30 +1,64 @@
-// The main page with its drawer. For now the drawer holds the dashboard page alone.
+// The signed-in working area: a drawer of the business pages the user's role may see.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { ScreenWrapper } from '../../components/frames';
+import { DrawerImage } from '../../components/icons';
+import type { RootState } from '../../data/store';
+import { Colors } from '../../theme/Colors';
 import { styles } from '../../theme/styles';
+import { CustomSideDrawer } from './CustomSideDrawer';
+import { pagesForRole } from './drawerPages';
 
 const Drawer = createDrawerNavigator();
 
-function DashboardPlaceholder() {
-  return (
-    <ScreenWrapper pageTitle="Dashboard">
-      <Text style={[styles.drawerItems, local.body]}>Dashboard</Text>
-    </ScreenWrapper>
-  );
-}
+export const DRAWER_WIDTH = 300;
+
+const screenOptions = {
+  headerShown: false,
+  drawerPosition: 'left',
+  drawerType: 'front',
+  drawerStyle: { width: DRAWER_WIDTH, backgroundColor: Colors.white },
+  overlayColor: 'rgba(0, 0, 0, 0.5)',
+  swipeEnabled: true,
+  swipeEdgeWidth: 20,
+  drawerHideStatusBarOnOpen: false,
+  drawerItemStyle: { borderRadius: 0, marginHorizontal: -10, marginVertical: -2 },
+  drawerLabelStyle: styles.drawerItems,
+  drawerActiveBackgroundColor: Colors.lavender,
+  drawerActiveTintColor: Colors.primary,
+  drawerInactiveBackgroundColor: Colors.white,
+  drawerInactiveTintColor: Colors.dark_gray_3,
+} as const;
 
 export function MainScreen() {
+  const key = useSelector((state: RootState) => state.loginReducer.key);
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="Dashboard" component={DashboardPlaceholder} />
-    </Drawer.Navigator>
+    <View style={local.fill}>
+      <Drawer.Navigator
+        initialRouteName="Dashboard"
+        screenOptions={screenOptions}
+        // Pages stay built and attached, keeping their lists and filters between visits.
+        detachInactiveScreens={false}
+        drawerContent={(props) => <CustomSideDrawer {...props} />}
+      >
+        {pagesForRole(key).map(({ name, component, icon }) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              drawerIcon: ({ color }) => <DrawerImage IconComponent={icon} color={color} />,
+            }}
+          />
+        ))}
+      </Drawer.Navigator>
+    </View>
   );
 }
 
 const local = StyleSheet.create({
-  body: { textAlign: 'center' },
+  fill: { flex: 1 },
 });
 
 export default MainScreen;

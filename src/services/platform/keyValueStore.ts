@@ -17,18 +17,30 @@ async function readIndex(): Promise<string[]> {
   }
 }
 
+// Writes and clears run one at a time: two overlapping read-modify-writes of the index would
+// drop a key from it, and a sign-out would then leave that key's value (the session) behind.
+let queue: Promise<unknown> = Promise.resolve();
+
+function serialised<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
-  async setItem(key, value) {
-    const keys = await readIndex();
-    if (!keys.includes(key))
-      await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...keys, key]));
-    await SecureStore.setItemAsync(key, value);
-  },
-  removeItem: (key) => SecureStore.deleteItemAsync(key),
-  async clear() {
-    const keys = await readIndex();
-    for (const key of keys) await SecureStore.deleteItemAsync(key);
-    await SecureStore.deleteItemAsync(INDEX_KEY);
-  },
+  setItem: (key, value) =>
+    serialised(async () => {
+      const keys = await readIndex();
+      if (!keys.includes(key))
+        await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify([...keys, key]));
+      await SecureStore.setItemAsync(key, value);
+    }),
+  removeItem: (key) => serialised(() => SecureStore.deleteItemAsync(key)),
+  clear: () =>
+    serialised(async () => {
+      const keys = await readIndex();
+      for (const key of keys) await SecureStore.deleteItemAsync(key);
+      await SecureStore.deleteItemAsync(INDEX_KEY);
+    }),
 };

@@ -1,0 +1,49 @@
+// Confirms, signs out on the server, then clears everything and shows the sign-in page.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CommonDialog } from '../../components';
+import { dispatchAPI, fetchLogoutAction, useApiStatusHandler } from '../../data';
+import type { RootState } from '../../data/store';
+import { clearAllAysncData } from '../../services/storage';
+import { toasterMessage } from '../../services/toast';
+
+export interface LogoutDialogProps {
+  isVisible?: boolean;
+  handleNegative: () => void;
+}
+
+export function LogoutDialog({ isVisible, handleNegative }: LogoutDialogProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { isLoading, statusCode, message, mainData } = useSelector(
+    (state: RootState) => state.logoutReducer,
+  );
+
+  useApiStatusHandler({
+    statusCode,
+    message,
+    mainData,
+    onSuccess: async () => {
+      toasterMessage('success', message ?? '');
+      // A store that cannot be emptied keeps the user signed in, with the question still open.
+      if (!(await clearAllAysncData())) return;
+      handleNegative();
+      dispatchAPI(dispatch);
+      navigation.dispatch(StackActions.replace('SignInScreen'));
+    },
+  });
+
+  return (
+    <CommonDialog
+      isVisible={isVisible}
+      pageDesc="Are you sure you want to log out?"
+      negativeMsg="No"
+      handleNegative={isLoading ? undefined : handleNegative}
+      handlePositive={isLoading ? undefined : () => dispatch(fetchLogoutAction({}))}
+      isLoading={isLoading}
+    />
+  );
+}
+
+export default LogoutDialog;

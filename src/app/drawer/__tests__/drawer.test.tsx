@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { dispatchAPI } from '../../../data';
+import { store } from '../../../data/store';
+import { withRecordingServer } from '../../../screens/auth/__tests__/authHarness';
+import { fakeStore } from '../../../services/platform/fakes/keyValueStore';
+import { navigationRef } from '../../navigation/NavigationService';
+import { pagesForRole } from '../drawerPages';
+import { MainScreen } from '../MainScreen';
+
+const Stack = createNativeStackNavigator();
+const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const ALL = ['Dashboard', 'Orders', 'Sales', 'Directory', 'Routes', 'Products'];
+
+test.each<[string, unknown, string[]]>([
+  ['before the session is loaded', null, ALL],
+  ['the super administrator', 0, ALL],
+  ['a distributor', 1, ALL],
+  ['a dealer', 2, ['Dashboard', 'Orders', 'Products']],
+  ['a role number sent as text', '2', ALL],
+])('drawer pages for %s', (_, key, names) => {
+  expect(pagesForRole(key).map((page) => page.name)).toEqual(names);
+});
+
+const { held, toasts: show } = withRecordingServer();
+beforeEach(() => dispatchAPI(store.dispatch));
+
+function Stub() {
+  return <Text>Other page</Text>;
+}
+
+async function renderMain(session: object) {
+  fakeStore.values.set('isLogin', 'true');
+  fakeStore.values.set('loginData', JSON.stringify(session));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainScreen" component={MainScreen} />
+          <Stack.Screen name="SignInScreen" component={Stub} />
+          <Stack.Screen name="ProfileScreen" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText(String((session as { name: string }).name));
+}
+
+test.each<[string, number, boolean]>([
+  ['the super administrator', 0, true],
+  ['a dealer', 2, false],
+])('the header of %s: name, business, profile button', async (_, key, disabled) => {
+  await renderMain({ key, name: 'Asha Rao', business_name: 'Rao Waters' });
+  expect(screen.getByText('Rao Waters')).toBeTruthy();
+  expect(screen.getByText('V 1.4(9)')).toBeTruthy();
+  const profile = screen.getByRole('button', { name: 'Open profile' });
+  if (disabled) expect(profile).toBeDisabled();
+  else expect(profile).toBeEnabled();
+});
+
+const reply = (statusCode: number, message: string) => () => ({
+  body: { statusCode, message, data: null, status: statusCode === 200 },
+});
+
+test.each<[string, number, boolean, { toast: string; signedOut: boolean }]>([
+  ['a 200 reply', 200, false, { toast: 'Logged out', signedOut: true }],
+  [
+    'a 200 reply when storage cannot be cleared',
+    200,
+    true,
+    { toast: 'Logged out', signedOut: false },
+  ],
+  ['a 400 reply', 400, false, { toast: 'Not now', signedOut: false }],
+])('logout with %s', async (_, statusCode, clearFails, expected) => {
+  held.server.answer(reply(statusCode, statusCode === 200 ? 'Logged out' : 'Not now'));
+  await renderMain({ key: 1, name: 'Asha Rao', token: 'tok' });
+  if (clearFails) fakeStore.failWith('clear');
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+
+  await waitFor(() =>
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: expected.toast })),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  if (expected.signedOut) {
+    expect(stackNames()).toEqual(['SignInScreen']);
+    expect([...fakeStore.values.keys()]).toEqual([]);
+    expect(store.getState().logoutReducer.statusCode).toBeNull();
+  } else {
+    expect(stackNames()).toEqual(['MainScreen']);
+    expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+    expect(fakeStore.values.get('isLogin')).toBe('true');
+  }
+});

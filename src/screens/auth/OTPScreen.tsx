@@ -1,0 +1,158 @@
+// The code page: the SDK checks the code, then the server signs the user in and the session
+// is stored before the main page opens.
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { reset } from '../../app/navigation/NavigationService';
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import type { NavParams } from '../../app/routes';
+import { CommonButton } from '../../components';
+import { ActivityScreenWrapper } from '../../components/frames';
+import {
+  ActionTypes,
+  fetchLoginDataAction,
+  fetchVerifyOTPAction,
+  useApiStatusHandler,
+} from '../../data';
+import type { RootState } from '../../data/store';
+import { Constants } from '../../services/Constants';
+import { checkFCMTokenAndGetPermission } from '../../services/notifications';
+import { keyValueStore } from '../../services/platform/keyValueStore';
+import { storeObjectData, storeStringData } from '../../services/storage';
+import { toasterMessage } from '../../services/toast';
+import { Colors, Dimens, Fonts } from '../../theme';
+import { COUNTRY_CODE, useHeadlessSDK } from './otp';
+import { OTPEntry, type OTPEntryHandle } from './OTPEntry';
+
+export const RESEND_AFTER_SECONDS = 60;
+
+/** 75 → "01:15" */
+export function formatCountdown(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+}
+
+/**
+ * The record goes in first: a signed-in flag without a session would open the main page
+ * with nothing to sign requests with. True only when both are stored.
+ */
+export async function storeSession(session: unknown): Promise<boolean> {
+  if (!(await storeObjectData(session, Constants.loginData))) {
+    await keyValueStore.removeItem(Constants.isLogin).catch(() => {});
+    return false;
+  }
+  return storeStringData('true', Constants.isLogin);
+}
+
+export function OTPScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const mobileNum = String((route.params as NavParams)?.additionalParams?.mobileNum ?? '');
+  const { start, isLoading, otpRegisterHandler, otpClearHandler } = useHeadlessSDK();
+  const { isVerifyLoading, verifyStatusCode, verifyMessage, verifyMainData } = useSelector(
+    (state: RootState) => state.verifyOTPReducer,
+  );
+
+  const entry = useRef<OTPEntryHandle>(null);
+  // Read by the SDK's answer when it arrives, not when the handler was registered.
+  const lastCode = useRef('');
+  const [remaining, setRemaining] = useState(RESEND_AFTER_SECONDS);
+  const [verifyDisabled, setVerifyDisabled] = useState(true);
+
+  useEffect(() => {
+    void checkFCMTokenAndGetPermission();
+  }, []);
+
+  useEffect(() => {
+    if (remaining <= 0) return;
+    const tick = setTimeout(() => setRemaining(remaining - 1), 1000);
+    return () => clearTimeout(tick);
+  }, [remaining]);
+
+  const verifyOTP = (otp: string) => start({ phone: mobileNum, countryCode: COUNTRY_CODE, otp });
+
+  const handleOtpFilled = (code: string) => {
+    if (code === lastCode.current) {
+      setVerifyDisabled(true);
+      return;
+    }
+    lastCode.current = code;
+    verifyOTP(code);
+    setVerifyDisabled(false);
+  };
+
+  const resend = () => {
+    entry.current?.clear();
+    lastCode.current = '';
+    setRemaining(RESEND_AFTER_SECONDS);
+    start({ phone: mobileNum, countryCode: COUNTRY_CODE });
+  };
+
+  const back = useCallback(() => {
+    dispatch({ type: ActionTypes.CLEAR_VERIFY_OTP });
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+  }, [dispatch, navigation]);
+  useBackHandler(back);
+
+  useFocusEffect(
+    useCallback(() => {
+      otpRegisterHandler(({ type }) => {
+        if (type !== 'ONETAP') return;
+        dispatch(fetchVerifyOTPAction({ mobileNum, otp: lastCode.current }));
+      });
+      return otpClearHandler;
+    }, [otpRegisterHandler, otpClearHandler, dispatch, mobileNum]),
+  );
+
+  useApiStatusHandler({
+    statusCode: verifyStatusCode,
+    message: verifyMessage,
+    mainData: verifyMainData,
+    clearAPI: () => dispatch({ type: ActionTypes.CLEAR_VERIFY_OTP }),
+    onSuccess: async (envelope) => {
+      toasterMessage('success', verifyMessage ?? '');
+      if (!(await storeSession(envelope?.data))) return;
+      dispatch(fetchLoginDataAction());
+      reset('MainScreen');
+    },
+  });
+
+  return (
+    <ActivityScreenWrapper pageTitle="OTP Verification" onBackPress={back}>
+      <View style={local.band} />
+      <Text style={local.prompt}>
+        {`Input 6 digit code sent to your mobile number +91 ${mobileNum}`}
+      </Text>
+      <OTPEntry ref={entry} onCodeFilled={handleOtpFilled} />
+      <View style={local.resendRow}>
+        <Text style={local.notReceived}>Haven’t received?</Text>
+        {remaining > 0 ? (
+          <Text style={local.resend}>{`Resend code in ${formatCountdown(remaining)}`}</Text>
+        ) : (
+          <Pressable accessibilityRole="button" onPress={resend} hitSlop={8}>
+            <Text style={local.resend}>Resend</Text>
+          </Pressable>
+        )}
+      </View>
+      <CommonButton
+        title="Verify"
+        onPress={() => verifyOTP(lastCode.current)}
+        isDisable={verifyDisabled}
+        isLoading={isVerifyLoading || isLoading}
+      />
+    </ActivityScreenWrapper>
+  );
+}
+
+const local = StyleSheet.create({
+  band: { height: 50 },
+  prompt: { fontFamily: Fonts.nunitoRegular, fontSize: Dimens.mediumTextSize, color: Colors.black },
+  resendRow: { flexDirection: 'row', alignItems: 'center' },
+  notReceived: { flex: 1, fontFamily: Fonts.nunitoRegular, fontSize: 14, color: Colors.black },
+  resend: { fontFamily: Fonts.bold, fontSize: 14, color: Colors.primary },
+});
+
+export default OTPScreen;

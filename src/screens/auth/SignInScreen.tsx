@@ -1,0 +1,167 @@
+// The first page of a signed-out user: the number is checked with the server, then the SDK
+// sends the code, then the code page opens.
+import { useFocusEffect } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '../../app/navigation/NavigationService';
+import { Images } from '../../assets/images';
+import {
+  AppUpdateDialog,
+  type AppVersionRecord,
+  CommonButton,
+  CustomTextInput,
+} from '../../components';
+import { ActivityScreenWrapper } from '../../components/frames';
+import { LogoImage } from '../../components/icons';
+import {
+  ActionTypes,
+  fetchAppVersionAction,
+  fetchSendOTPAction,
+  useApiStatusHandler,
+} from '../../data';
+import type { RootState } from '../../data/store';
+import { Constants } from '../../services/Constants';
+import { requestNotificationPermission } from '../../services/permissions';
+import { getDeviceDetails } from '../../services/platform/deviceInfo';
+import { toasterMessage } from '../../services/toast';
+import { checkAppVersion, getOnlyDigits } from '../../services/utils';
+import { phoneValidationSchema } from '../../services/validation';
+import { Dimens } from '../../theme';
+import { COUNTRY_CODE, useHeadlessSDK } from './otp';
+
+export const OTP_SENT_TOAST_MS = 5000;
+
+type SignInForm = { [Constants.mobileNum]: string };
+
+export function SignInScreen() {
+  const dispatch = useDispatch();
+  const { isSDKInit, isLoading, start, signInRegisterHandler, signInClearHandler } =
+    useHeadlessSDK();
+  const { isSendLoading, sendStatusCode, sendMessage, sendMainData } = useSelector(
+    (state: RootState) => state.sendOTPReducer,
+  );
+  const { isAppVersionLoading, appVersionMainData } = useSelector(
+    (state: RootState) => state.appVersionReducer,
+  );
+  const appVersion = appVersionMainData as AppVersionRecord | null | undefined;
+
+  const formik = useFormik<SignInForm>({
+    initialValues: { [Constants.mobileNum]: '' },
+    validationSchema: phoneValidationSchema,
+    validateOnMount: true,
+    onSubmit: ({ mobileNum }) => {
+      // Every way of submitting (the button, the keyboard's "done") goes through here, so a
+      // send can never start before the SDK is ready or while one is under way.
+      if (!isSDKInit || isLoading || isSendLoading) return;
+      dispatch({ type: ActionTypes.CLEAR_SEND_OTP });
+      dispatch(fetchSendOTPAction({ mobileNum }));
+    },
+  });
+  const mobileNum = formik.values.mobileNum;
+
+  // The SDK's answer comes later; it is matched with the number in the field at that moment.
+  const currentNumber = useRef(mobileNum);
+  useEffect(() => {
+    currentNumber.current = mobileNum;
+  }, [mobileNum]);
+
+  useEffect(() => {
+    void requestNotificationPermission();
+    const { buildNumber, platform } = getDeviceDetails();
+    dispatch(fetchAppVersionAction({ version: buildNumber, device_type: platform }));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      signInRegisterHandler(({ type }) => {
+        if (type !== 'INITIATE') return;
+        const number = currentNumber.current;
+        if (!number) return;
+        toasterMessage('success', `OTP Sent to ${number}`, '', OTP_SENT_TOAST_MS);
+        navigate('OTPScreen', { mobileNum: number });
+      });
+      return signInClearHandler;
+    }, [signInRegisterHandler, signInClearHandler]),
+  );
+
+  useApiStatusHandler({
+    statusCode: sendStatusCode,
+    message: sendMessage,
+    mainData: sendMainData?.data,
+    clearAPI: () => dispatch({ type: ActionTypes.CLEAR_SEND_OTP }),
+    onSuccess: () => {
+      if (isSDKInit) start({ phone: mobileNum, countryCode: COUNTRY_CODE });
+    },
+  });
+
+  // Hidden by "Later" until the server names another version.
+  const versionCode = appVersion?.version_code;
+  const [dismissedVersion, setDismissedVersion] = useState<unknown>(undefined);
+  const showUpdate = checkAppVersion(versionCode) && (versionCode as unknown) !== dismissedVersion;
+
+  const busy = isLoading || isSendLoading || isAppVersionLoading;
+  const canProceed = formik.isValid && formik.dirty && isSDKInit;
+
+  return (
+    <ActivityScreenWrapper>
+      <ScrollView
+        contentContainerStyle={local.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={local.brand}>
+          <LogoImage />
+          <Image
+            source={Images.login_bottle}
+            style={local.bottles}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={local.form}>
+          <CustomTextInput
+            fieldName={Constants.mobileNum}
+            values={formik.values}
+            label="Mobile number*"
+            placeholder="Enter Mobile Number"
+            autoFocus
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={10}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            isEditing={!busy}
+            onChangeText={(text) =>
+              void formik.setFieldValue(Constants.mobileNum, getOnlyDigits(text))
+            }
+            onSubmitEditing={() => formik.handleSubmit()}
+          />
+          <CommonButton
+            title="Proceed"
+            onPress={() => formik.handleSubmit()}
+            isDisable={!canProceed}
+            isLoading={isLoading || isSendLoading}
+          />
+        </View>
+      </ScrollView>
+      {showUpdate ? (
+        <AppUpdateDialog
+          appVersionMainData={appVersion}
+          handleNegative={() => setDismissedVersion(versionCode)}
+        />
+      ) : null}
+    </ActivityScreenWrapper>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', gap: Dimens.commonGap * 2 },
+  brand: { alignItems: 'center', gap: Dimens.commonGap },
+  bottles: { width: 270, height: 215 },
+  form: { gap: Dimens.commonGap },
+});
+
+export default SignInScreen;

@@ -1,0 +1,10 @@
+export {
+  checkFCMTokenAndGetPermission,
+  clearAllNotifications,
+  DEFAULT_CHANNEL,
+  initializeBackGroundMessageHandler,
+  onMessageReceived,
+  registerNotification,
+  subscribeToForegroundMessages,
+  waitForNavigationReady,
+} from './notifications';
