@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef } from 'react';
 import { Text, type TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useBackHandler } from '../../../app/navigation/useBackHandler';
 import {
   CustomCheckbox,
   CustomDropDown,
@@ -26,6 +25,7 @@ import { getOnlyDigits } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { inviteSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
+import { envelopeData, fieldPropsOf, useLeavePage } from '../shared/formPage';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
 import type { DistributorRecord } from '../shared/records';
 import { roleArray } from '../shared/StaticLists';
@@ -41,10 +41,7 @@ interface RouteRecord {
   [field: string]: unknown;
 }
 
-const dataOf = (envelope: unknown) => (envelope as { data?: unknown } | undefined)?.data;
-
 export function SendInviteScreen() {
-  const navigation = useNavigation();
   const params = (useRoute().params as Params | undefined)?.additionalParams;
   const distributorList = asList<DistributorRecord>(params?.distributorList);
   const dispatch = useAppDispatch();
@@ -73,11 +70,7 @@ export function SendInviteScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
 
-  const handleBackPress = () => {
-    navigation.goBack();
-    clearAPI();
-  };
-  useBackHandler(handleBackPress);
+  const handleBackPress = useLeavePage(clearAPI);
 
   const form = useFormik<InviteValues>({
     initialValues,
@@ -97,7 +90,7 @@ export function SendInviteScreen() {
   useApiStatusHandler({
     statusCode: invite.statusCode,
     message: invite.message,
-    mainData: dataOf(invite.mainData),
+    mainData: envelopeData(invite.mainData),
     clearAPI: () => dispatch({ type: ActionTypes.CLEAR_SEND_INVITE }),
     onSuccess: () => {
       toasterMessage('success', invite.message ?? '');
@@ -107,12 +100,7 @@ export function SendInviteScreen() {
   });
 
   const { values } = form;
-  const fieldProps = {
-    values: values as unknown as Record<string, unknown>,
-    error: form.errors as Record<string, unknown>,
-    touched: form.touched,
-    isEditing: !sending,
-  };
+  const fieldProps = fieldPropsOf(form, sending);
   const showRoutes =
     isDistributor || (values.distributor_id !== '' && values.distributor_id !== null);
 

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useBackHandler } from '../../../app/navigation/useBackHandler';
 import { CommonButton, CustomTextInput, ImageCropPickerModal } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
 import {
@@ -19,6 +18,7 @@ import { getOnlyDigits, getUpperCase } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { productSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
+import { envelopeData, fieldPropsOf, useLeavePage } from '../shared/formPage';
 import { useAppDispatch, useAppSelector } from '../shared/hooks';
 import {
   isEditing,
@@ -29,14 +29,36 @@ import {
 } from './productForm';
 import { UploadImage } from './UploadImage';
 
+// The three text fields in keyboard order; each keeps only what its field may hold.
+const TEXT_FIELDS = [
+  {
+    name: Constants.product_name,
+    label: 'Product name*',
+    placeholder: 'ie. 5 ltr.',
+    keyboardType: 'default',
+    keep: getUpperCase,
+  },
+  {
+    name: Constants.price,
+    label: 'Price for each pack*',
+    placeholder: 'Enter price',
+    keyboardType: 'numeric',
+    keep: getOnlyDigits,
+  },
+  {
+    name: Constants.quantity,
+    label: '# of bottles/each pack*',
+    placeholder: 'ie. 10',
+    keyboardType: 'numeric',
+    keep: getOnlyDigits,
+  },
+] as const;
+
 type Params = {
   additionalParams?: { item?: ProductItemParam; onGoBack?: (changed: boolean) => void };
 };
 
-const dataOf = (envelope: unknown) => (envelope as { data?: unknown } | undefined)?.data;
-
 export function AddProductScreen() {
-  const navigation = useNavigation();
   const params = (useRoute().params as Params | undefined)?.additionalParams;
   const item = params?.item ?? {};
   const editing = isEditing(item);
@@ -44,8 +66,7 @@ export function AddProductScreen() {
   const create = useAppSelector((state) => state.createProductReducer);
   const update = useAppSelector((state) => state.updateProductReducer);
   const [isPickerVisible, setPickerVisible] = useState(false);
-  const priceRef = useRef<TextInput>(null);
-  const quantityRef = useRef<TextInput>(null);
+  const inputRefs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
   const saving = create.isCreatingLoading || update.isUpdatingLoading;
 
   // Taken once, when the page opens.
@@ -57,11 +78,7 @@ export function AddProductScreen() {
     dispatch({ type: ActionTypes.CLEAR_CREATE_PRODUCT });
   };
 
-  const handleBackPress = () => {
-    navigation.goBack();
-    clearAPI();
-  };
-  useBackHandler(handleBackPress);
+  const handleBackPress = useLeavePage(clearAPI);
 
   const form = useFormik<ProductValues>({
     initialValues,
@@ -82,14 +99,14 @@ export function AddProductScreen() {
   useApiStatusHandler({
     statusCode: create.creatingStatusCode,
     message: create.creatingMessage,
-    mainData: dataOf(create.creatingMainData),
+    mainData: envelopeData(create.creatingMainData),
     clearAPI,
     onSuccess: () => goBackAndRefresh(create.creatingMessage),
   });
   useApiStatusHandler({
     statusCode: update.updatingStatusCode,
     message: update.updatingMessage,
-    mainData: dataOf(update.updatingMainData),
+    mainData: envelopeData(update.updatingMainData),
     clearAPI,
     onSuccess: () => goBackAndRefresh(update.updatingMessage),
   });
@@ -98,13 +115,7 @@ export function AddProductScreen() {
     if (await checkCameraPermission()) setPickerVisible(true);
   };
 
-  const values = form.values as unknown as Record<string, unknown>;
-  const fieldProps = {
-    values,
-    error: form.errors as Record<string, unknown>,
-    touched: form.touched,
-    isEditing: !saving,
-  };
+  const fieldProps = fieldPropsOf(form, saving);
 
   return (
     <ActivityScreenWrapper
@@ -117,43 +128,30 @@ export function AddProductScreen() {
       >
         <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
           <UploadImage
-            values={values}
+            values={fieldProps.values}
             fieldName={Constants.product_image}
             errors={form.errors as Record<string, unknown>}
             onPress={requestPermissions}
             isDisable={saving}
           />
-          <CustomTextInput
-            {...fieldProps}
-            fieldName={Constants.product_name}
-            label="Product name*"
-            placeholder="ie. 5 ltr."
-            returnKeyType="next"
-            nextInputRef={priceRef}
-            onChangeText={(text) => form.setFieldValue(Constants.product_name, getUpperCase(text))}
-          />
-          <CustomTextInput
-            {...fieldProps}
-            ref={priceRef}
-            fieldName={Constants.price}
-            label="Price for each pack*"
-            placeholder="Enter price"
-            keyboardType="numeric"
-            returnKeyType="next"
-            nextInputRef={quantityRef}
-            onChangeText={(text) => form.setFieldValue(Constants.price, getOnlyDigits(text))}
-          />
-          <CustomTextInput
-            {...fieldProps}
-            ref={quantityRef}
-            fieldName={Constants.quantity}
-            label="# of bottles/each pack*"
-            placeholder="ie. 10"
-            keyboardType="numeric"
-            returnKeyType="done"
-            onChangeText={(text) => form.setFieldValue(Constants.quantity, getOnlyDigits(text))}
-            onSubmitEditing={() => form.handleSubmit()}
-          />
+          {TEXT_FIELDS.map((field, index) => {
+            const last = index === TEXT_FIELDS.length - 1;
+            return (
+              <CustomTextInput
+                key={field.name}
+                {...fieldProps}
+                ref={inputRefs[index]}
+                fieldName={field.name}
+                label={field.label}
+                placeholder={field.placeholder}
+                keyboardType={field.keyboardType}
+                returnKeyType={last ? 'done' : 'next'}
+                nextInputRef={last ? undefined : inputRefs[index + 1]}
+                onChangeText={(text) => form.setFieldValue(field.name, field.keep(text))}
+                onSubmitEditing={last ? () => form.handleSubmit() : undefined}
+              />
+            );
+          })}
         </View>
         <CommonButton
           title={editing ? 'Update' : 'Publish'}

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import type { FormikProps } from 'formik';
+
+import { useBackHandler } from '../../../app/navigation/useBackHandler';
+
+/**
+ * Leaving a form page: one step back, then its request state is cleared. The toolbar's back
+ * button, the hardware back key and a finished save all leave this way.
+ */
+export function useLeavePage(clearAPI: () => void): () => void {
+  const navigation = useNavigation();
+  const leave = () => {
+    navigation.goBack();
+    clearAPI();
+  };
+  useBackHandler(leave);
+  return leave;
+}
+
+/** What every field of a form takes from the form state; nothing is editable while saving. */
+export function fieldPropsOf<V>(form: FormikProps<V>, saving: boolean) {
+  return {
+    values: form.values as unknown as Record<string, unknown>,
+    error: form.errors as Record<string, unknown>,
+    touched: form.touched,
+    isEditing: !saving,
+  };
+}
+
+/** The `data` of a slice that keeps the whole reply envelope. */
+export const envelopeData = (envelope: unknown) =>
+  (envelope as { data?: unknown } | undefined)?.data;
