@@ -178,15 +178,40 @@ test('logout shows the server message, empties storage and leaves only sign-in',
   await context.close();
 });
 
-test('an HTTP 401 signs the user out', async () => {
+test('an HTTP 401 on a request signs the user out', async () => {
   const { page, context, errors } = await openSignedIn('9876500201');
-  await standIn('/__control/sessions', { method: 'DELETE' });
+  await page.waitForLoadState('networkidle');
+  await standIn('/__control/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/api/logout', status: 401, body: { message: 'Unauthorized' } }),
+  });
   await pressLogoutYes(page);
   await page.getByText('Invalid token').waitFor();
   await page.getByText('Please Login to continue').waitFor();
   await onlySignInLeft(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('isLogin')), null);
   // the browser reports the refused request itself
+  assert.ok(
+    errors.every((e) => e.includes('401')),
+    errors.join('\n'),
+  );
+  await context.close();
+});
+
+test('an ended session signs the user out at the first request', async () => {
+  const session = await json('/__control/session', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '9876500101' }),
+  });
+  await standIn('/__control/sessions', { method: 'DELETE' });
+  const { page, context, errors } = await openApp({
+    storage: { isLogin: 'true', loginData: JSON.stringify(session) },
+  });
+  await page.getByText('Invalid token').waitFor();
+  await onlySignInLeft(page);
+  assert.equal(await page.evaluate(() => localStorage.getItem('loginData')), null);
   assert.ok(
     errors.every((e) => e.includes('401')),
     errors.join('\n'),
