@@ -1,6 +1,7 @@
 // Every page of the stack, in the order the navigator registers them. One line per route.
 import type { ComponentType } from 'react';
 
+import { PlaceOrderScreen } from '../screens/business/orders/PlaceOrderScreen';
 import { MainScreen } from './drawer/MainScreen';
 import type { RouteParams } from './navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,7 +13,7 @@ export const routes = {
   OTPScreen: PlaceholderScreen,
   MainScreen: MainScreen,
   ProfileScreen: PlaceholderScreen,
-  PlaceOrderScreen: PlaceholderScreen,
+  PlaceOrderScreen: PlaceOrderScreen,
   AddProductScreen: PlaceholderScreen,
   SendInviteScreen: PlaceholderScreen,
   CreateRouteScreen: PlaceholderScreen,

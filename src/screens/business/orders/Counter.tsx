@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FeatherIcon } from '../../../components/FontIcon';
+import { Colors, Dimens, styles } from '../../../theme';
+
+export interface CounterProps {
+  count: number;
+  handleDecrement: () => void;
+  handleIncrement: () => void;
+}
+
+/** Minus, the count, plus. It keeps no bounds of its own: the caller does. */
+export function Counter({ count, handleDecrement, handleIncrement }: CounterProps) {
+  return (
+    <View style={[styles.rowOnly, local.row]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove a pack"
+        onPress={handleDecrement}
+        style={local.button}
+      >
+        <FeatherIcon name="minus" size={16} color={Colors.white} />
+      </Pressable>
+      <View style={local.count}>
+        <Text style={styles.productName}>{count}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add a pack"
+        onPress={handleIncrement}
+        style={local.button}
+      >
+        <FeatherIcon name="plus" size={16} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: { alignItems: 'center', gap: Dimens.smallGap },
+  button: {
+    width: 30,
+    height: 30,
+    borderRadius: Dimens.borderRadiusInputs,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    width: 60,
+    height: 30,
+    borderRadius: Dimens.borderRadiusInputs,
+    borderWidth: 1,
+    borderColor: Colors.gray_1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
