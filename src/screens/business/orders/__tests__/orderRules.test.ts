@@ -1,12 +1,12 @@
 import { salesQuery } from '../../sales/salesRules';
 import { lineTotal, orderQuery, statusLook } from '../orderRules';
 
-test.each([
+test.each<[Parameters<typeof orderQuery>, Record<string, unknown>]>([
   [['', false, -1], {}],
   [['  ', true, '-1'], { not_delivered_24h: 1 }],
   [[' anil ', false, 12], { search: 'anil', distributor_id: 12 }],
   [['x', '', 0], { search: 'x' }],
-] as const)('order query %j → %j', (args, query) => {
+])('order query %j → %j', (args, query) => {
   expect(orderQuery(...args)).toEqual(query);
 });
 
