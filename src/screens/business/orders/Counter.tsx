@@ -9,29 +9,36 @@ export interface CounterProps {
   handleIncrement: () => void;
 }
 
+function CounterButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph: 'minus' | 'plus';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={local.button}
+    >
+      <FeatherIcon name={glyph} size={16} color={Colors.white} />
+    </Pressable>
+  );
+}
+
 /** Minus, the count, plus. It keeps no bounds of its own: the caller does. */
 export function Counter({ count, handleDecrement, handleIncrement }: CounterProps) {
   return (
     <View style={[styles.rowOnly, local.row]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Remove a pack"
-        onPress={handleDecrement}
-        style={local.button}
-      >
-        <FeatherIcon name="minus" size={16} color={Colors.white} />
-      </Pressable>
+      <CounterButton label="Remove a pack" glyph="minus" onPress={handleDecrement} />
       <View style={local.count}>
         <Text style={styles.productName}>{count}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add a pack"
-        onPress={handleIncrement}
-        style={local.button}
-      >
-        <FeatherIcon name="plus" size={16} color={Colors.white} />
-      </Pressable>
+      <CounterButton label="Add a pack" glyph="plus" onPress={handleIncrement} />
     </View>
   );
 }

@@ -26,10 +26,11 @@ import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
 import type { DistributorRecord } from '../shared/records';
-import { ALL_ID, getDistributorForDropDown } from '../shared/StaticLists';
+import { ALL_ID } from '../shared/StaticLists';
 import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
 import { OrderListItem, type OrderRecord } from './OrderListItem';
 import { orderQuery } from './orderRules';
+import { useDistributorEntries } from './useDistributorEntries';
 
 // The dropdown takes open records.
 type Listed<T> = T & Record<string, unknown>;
@@ -38,14 +39,12 @@ export function OrderScreen() {
   const dispatch = useAppDispatch();
   const { token, isDealer, isSuperAdmin } = useSession();
   const orders = useAppSelector((state) => state.readOrderReducer);
-  const distributors = useAppSelector((state) => state.readDistributorReducer);
   const reOrder = useAppSelector((state) => state.reOrderReducer);
   const statusChange = useAppSelector((state) => state.changeOrderStatusReducer);
 
   const [searchText, setSearchText] = useState('');
   const [notDelivered, setNotDelivered] = useState(false);
   const [distributorId, setDistributorId] = useState<number>(ALL_ID);
-  const [distributorEntries, setDistributorEntries] = useState<DistributorRecord[]>([]);
   const [selectedOrder, setSelectedOrder] = useState<Partial<OrderRecord>>({});
   const [selectedStatus, setSelectedStatus] = useState<number | null>(null);
   const [isReorderVisible, setReorderVisible] = useState(false);
@@ -88,13 +87,7 @@ export function OrderScreen() {
     mainData: orders.orderMainData,
     clearAPI,
   });
-  useApiStatusHandler({
-    statusCode: distributors.distributorStatusCode,
-    message: distributors.distributorMessage,
-    mainData: distributors.distributorMainData,
-    clearAPI,
-    onSuccess: (list) => setDistributorEntries(getDistributorForDropDown(list)),
-  });
+  const distributorEntries = useDistributorEntries(clearAPI);
   useApiStatusHandler({
     statusCode: reOrder.reCreatingStatusCode,
     message: reOrder.reCreatingMessage,

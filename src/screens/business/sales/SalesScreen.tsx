@@ -7,15 +7,12 @@ import { ActionTypes, fetchSalesAction, useApiStatusHandler } from '../../../dat
 import { asList } from '../../../services/lists';
 import { Dimens, styles } from '../../../theme';
 import { OrderListHeaderComponent } from '../orders/OrderTable';
+import { useDistributorEntries } from '../orders/useDistributorEntries';
 import { type Bar, createChart } from '../shared/chart';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
 import type { DistributorRecord, ProductRecord, SalesSummary } from '../shared/records';
 import { SaleChart } from '../shared/SaleChart';
-import {
-  chartFilterArray,
-  getDistributorForDropDown,
-  getProductsForDropDown,
-} from '../shared/StaticLists';
+import { chartFilterArray, getProductsForDropDown } from '../shared/StaticLists';
 import { SaleItem, type SaleItemProps, SaleSkeleton } from './SaleItem';
 import { INITIAL_SALES_FILTERS, type SalesFilters, salesQuery } from './salesRules';
 
@@ -47,10 +44,8 @@ function SalesTable({ title, rows }: { title: string; rows: unknown }) {
 export function SalesScreen() {
   const dispatch = useAppDispatch();
   const { token, isSuperAdmin } = useSession();
-  const distributors = useAppSelector((state) => state.readDistributorReducer);
   const products = useAppSelector((state) => state.readProductReducer);
   const sales = useAppSelector((state) => state.getSalesReducer);
-  const [distributorEntries, setDistributorEntries] = useState<DistributorRecord[]>([]);
   const [productEntries, setProductEntries] = useState<ProductRecord[]>([]);
   const [filters, setFilters] = useState<SalesFilters>(INITIAL_SALES_FILTERS);
   const [chartBars, setChartBars] = useState<Bar[]>([]);
@@ -74,13 +69,7 @@ export function SalesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
 
-  useApiStatusHandler({
-    statusCode: distributors.distributorStatusCode,
-    message: distributors.distributorMessage,
-    mainData: distributors.distributorMainData,
-    clearAPI,
-    onSuccess: (list) => setDistributorEntries(getDistributorForDropDown(list)),
-  });
+  const distributorEntries = useDistributorEntries(clearAPI);
   useApiStatusHandler({
     statusCode: products.readingStatusCode,
     message: products.readingMessage,
