@@ -1,13 +1,22 @@
 // Every page of the stack, in the order the navigator registers them. One line per route.
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { CommonWebViewScreen } from '../screens/account/settings/CommonWebViewScreen';
+import { ContactUsScreen } from '../screens/account/settings/ContactUsScreen';
+import { SettingScreen } from '../screens/account/settings/SettingScreen';
 import { OTPScreen } from '../screens/auth/OTPScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { SendInviteScreen } from '../screens/business/directory/SendInviteScreen';
+import { PlaceOrderScreen } from '../screens/business/orders/PlaceOrderScreen';
 import { AddProductScreen } from '../screens/business/products/AddProductScreen';
+import { CreateRouteScreen } from '../screens/business/routes/CreateRouteScreen';
+import { ManageRouteScreen } from '../screens/business/routes/ManageRouteScreen';
+import { ChatScreen } from '../screens/support/ChatScreen';
+import { CreateTicketScreen } from '../screens/support/CreateTicketScreen';
+import { TicketScreen } from '../screens/support/TicketScreen';
 import { MainScreen } from './drawer/MainScreen';
 import type { RouteParams } from './navigation/NavigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
 export const routes = {
@@ -15,18 +24,18 @@ export const routes = {
   SignInScreen: SignInScreen,
   OTPScreen: OTPScreen,
   MainScreen: MainScreen,
-  ProfileScreen: PlaceholderScreen,
-  PlaceOrderScreen: PlaceholderScreen,
+  ProfileScreen: ProfileScreen,
+  PlaceOrderScreen: PlaceOrderScreen,
   AddProductScreen: AddProductScreen,
   SendInviteScreen: SendInviteScreen,
-  CreateRouteScreen: PlaceholderScreen,
-  ManageRouteScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
-  CommonWebViewScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  TicketScreen: PlaceholderScreen,
-  CreateTicketScreen: PlaceholderScreen,
-  ChatScreen: PlaceholderScreen,
+  CreateRouteScreen: CreateRouteScreen,
+  ManageRouteScreen: ManageRouteScreen,
+  SettingScreen: SettingScreen,
+  CommonWebViewScreen: CommonWebViewScreen,
+  ContactUsScreen: ContactUsScreen,
+  TicketScreen: TicketScreen,
+  CreateTicketScreen: CreateTicketScreen,
+  ChatScreen: ChatScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 export type RouteName = keyof typeof routes;

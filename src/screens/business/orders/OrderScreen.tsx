@@ -1,0 +1,248 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../app/navigation/NavigationService';
+import {
+  CustomCheckbox,
+  CustomDropDown,
+  itemSeparator,
+  keyExtractor,
+  NoDataComponent,
+  renderRefreshControl,
+  SearchBar,
+  TableSkeleton,
+} from '../../../components';
+import { ScreenWrapper } from '../../../components/frames';
+import { AddIcon } from '../../../components/icons';
+import {
+  ActionTypes,
+  fetchChangeOrderStatusAction,
+  fetchReadOrderAction,
+  fetchReOrderAction,
+  useApiStatusHandler,
+} from '../../../data';
+import { asList } from '../../../services/lists';
+import { toasterMessage } from '../../../services/toast';
+import { styles } from '../../../theme';
+import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import type { DistributorRecord } from '../shared/records';
+import { ALL_ID } from '../shared/StaticLists';
+import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
+import { OrderListItem, type OrderRecord } from './OrderListItem';
+import { orderQuery } from './orderRules';
+import { useDistributorEntries } from './useDistributorEntries';
+
+// The dropdown takes open records.
+type Listed<T> = T & Record<string, unknown>;
+
+export function OrderScreen() {
+  const dispatch = useAppDispatch();
+  const { token, isDealer, isSuperAdmin } = useSession();
+  const orders = useAppSelector((state) => state.readOrderReducer);
+  const reOrder = useAppSelector((state) => state.reOrderReducer);
+  const statusChange = useAppSelector((state) => state.changeOrderStatusReducer);
+
+  const [searchText, setSearchText] = useState('');
+  const [notDelivered, setNotDelivered] = useState(false);
+  const [distributorId, setDistributorId] = useState<number>(ALL_ID);
+  const [selectedOrder, setSelectedOrder] = useState<Partial<OrderRecord>>({});
+  const [selectedStatus, setSelectedStatus] = useState<number | null>(null);
+  const [isReorderVisible, setReorderVisible] = useState(false);
+  const [isStatusVisible, setStatusVisible] = useState(false);
+
+  // The place-order page calls back later; it must reload with the filters as they are then.
+  const filters = useRef({ searchText, notDelivered, distributorId });
+  useEffect(() => {
+    filters.current = { searchText, notDelivered, distributorId };
+  }, [searchText, notDelivered, distributorId]);
+
+  const clearAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_READ_ORDER });
+    dispatch({ type: ActionTypes.CLEAR_RE_ORDER });
+    dispatch({ type: ActionTypes.CLEAR_CHANGE_ORDER_STATUS });
+  };
+
+  const getOrders = (text = '', flag: boolean | '' = '', distributor: unknown = '') => {
+    clearAPI();
+    const query = orderQuery(text, flag, distributor);
+    dispatch(fetchReadOrderAction(query));
+  };
+
+  const reload = () => getOrders(searchText, notDelivered, distributorId);
+
+  useEffect(() => {
+    if (token) reload();
+    // a new session loads the list; focus does not
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const resetSelection = () => {
+    setSelectedOrder({});
+    setSelectedStatus(null);
+  };
+
+  useApiStatusHandler({
+    statusCode: orders.orderStatusCode,
+    message: orders.orderMessage,
+    mainData: orders.orderMainData,
+    clearAPI,
+  });
+  const distributorEntries = useDistributorEntries(clearAPI);
+  useApiStatusHandler({
+    statusCode: reOrder.reCreatingStatusCode,
+    message: reOrder.reCreatingMessage,
+    mainData: reOrder.reCreatingMainData,
+    clearAPI,
+    onSuccess: () => {
+      toasterMessage('success', reOrder.reCreatingMessage ?? '');
+      setReorderVisible(false);
+      resetSelection();
+      reload();
+    },
+  });
+  useApiStatusHandler({
+    statusCode: statusChange.statusChangeStatusCode,
+    message: statusChange.statusChangeMessage,
+    mainData: statusChange.statusChangeMainData,
+    clearAPI,
+    onSuccess: () => {
+      toasterMessage('success', statusChange.statusChangeMessage ?? '');
+      setStatusVisible(false);
+      resetSelection();
+      reload();
+    },
+  });
+
+  const callReOrderAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_RE_ORDER });
+    dispatch(fetchReOrderAction({ id: selectedOrder.id }));
+  };
+
+  const callChangeOrderAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_CHANGE_ORDER_STATUS });
+    dispatch(fetchChangeOrderStatusAction({ id: selectedOrder.id, status: selectedStatus }));
+  };
+
+  const navigateToPlaceOrder = () => {
+    navigate('PlaceOrderScreen', {
+      onGoBack: (placed: boolean) => {
+        const latest = filters.current;
+        if (placed) getOrders(latest.searchText, latest.notDelivered, latest.distributorId);
+      },
+    });
+  };
+
+  const openReorder = (order: OrderRecord) => {
+    setSelectedOrder(order);
+    setReorderVisible(true);
+  };
+
+  const openChangeStatus = (order: OrderRecord) => {
+    setSelectedOrder(order);
+    setSelectedStatus(typeof order.status === 'number' ? order.status : null);
+    setStatusVisible(true);
+  };
+
+  const renderOrderItem = ({ item, index }: { item: OrderRecord; index: number }) => (
+    <OrderListItem
+      item={item}
+      index={index}
+      onReorder={isDealer ? openReorder : undefined}
+      onChangeStatus={isDealer ? undefined : openChangeStatus}
+    />
+  );
+
+  const rows = asList<OrderRecord>(orders.orderMainData);
+  const listLoaded = Array.isArray(orders.orderMainData);
+
+  return (
+    <ScreenWrapper
+      pageTitle="Orders"
+      EndIconComponent={isDealer ? AddIcon : undefined}
+      onPressEndIcon={isDealer ? navigateToPlaceOrder : undefined}
+      endIconLabel="Place an order"
+    >
+      <SearchBar
+        placeholder="Search"
+        value={searchText}
+        searchText={searchText}
+        onChangeText={setSearchText}
+        onSubmitEditing={() => {
+          if (searchText.trim()) getOrders(searchText, notDelivered, distributorId);
+          else setSearchText('');
+        }}
+        onClear={(input) => {
+          input.current?.clear();
+          setSearchText('');
+          getOrders('', notDelivered, distributorId);
+        }}
+      />
+      {isSuperAdmin ? (
+        <View style={[styles.rowOnly, styles.gap10, local.filters]}>
+          <View style={styles.onlyFlex}>
+            <CustomDropDown
+              data={distributorEntries as Listed<DistributorRecord>[]}
+              labelField="distributor_name"
+              valueField="id"
+              value={distributorId}
+              search
+              placeholder="Select Distributor"
+              onChange={(entry) => {
+                setDistributorId(entry.id);
+                getOrders(searchText, notDelivered, entry.id);
+              }}
+            />
+          </View>
+          <CustomCheckbox
+            title="Not Delivered"
+            isChecked={notDelivered}
+            onChange={(checked) => {
+              setNotDelivered(checked);
+              getOrders(searchText, checked, distributorId);
+            }}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={itemSeparator}
+        renderItem={renderOrderItem}
+        // the pull indicator closes at once; the placeholder shows the wait
+        refreshControl={renderRefreshControl(false, reload)}
+        contentContainerStyle={local.listContent}
+        ListEmptyComponent={
+          orders.isOrderLoading ? (
+            <TableSkeleton />
+          ) : listLoaded ? (
+            <NoDataComponent title="No Orders Found" />
+          ) : null
+        }
+      />
+      {isReorderVisible ? (
+        <ReorderDialog
+          order={selectedOrder}
+          onNo={() => setReorderVisible(false)}
+          onYes={callReOrderAPI}
+          isLoading={reOrder.isReCreatingLoading}
+        />
+      ) : null}
+      {isStatusVisible ? (
+        <ChangeStatusDialog
+          selectedStatus={selectedStatus}
+          onSelect={setSelectedStatus}
+          onCancel={() => setStatusVisible(false)}
+          onUpdate={callChangeOrderAPI}
+          isLoading={statusChange.isStatusChangeLoading}
+        />
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+const local = StyleSheet.create({
+  filters: { alignItems: 'center' },
+  listContent: { flexGrow: 1, paddingBottom: 20 },
+});
+
+export default OrderScreen;

@@ -1,0 +1,166 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useBackHandler } from '../../../app/navigation/useBackHandler';
+import { CommonButton, CommonSkeleton, itemSeparator, NoDataComponent } from '../../../components';
+import { ActivityScreenWrapper } from '../../../components/frames';
+import { ActionTypes, fetchCreateOrderAction, useApiStatusHandler } from '../../../data';
+import { toasterMessage } from '../../../services/toast';
+import { Dimens, styles } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import { rupees } from '../shared/money';
+import {
+  type CartEntry,
+  cartOf,
+  cartTotals,
+  orderLines,
+  updateQuantity,
+  withZeroCounts,
+} from './cart';
+import { Counter } from './Counter';
+import { OrderItem, OrderListFooterComponent, OrderListHeaderComponent } from './OrderTable';
+
+interface Params {
+  additionalParams?: { onGoBack?: (placed: boolean) => void };
+}
+
+interface ProductOrderItemProps {
+  item: CartEntry;
+  onChange: (productId: number, direction: 'plus' | 'minus') => void;
+}
+
+export function ProductOrderItem({ item, onChange }: ProductOrderItemProps) {
+  return (
+    <View accessibilityLabel={item.product_name} style={[styles.rowOnly, styles.gap10]}>
+      <Image
+        source={item.product_img ? { uri: item.product_img } : undefined}
+        resizeMode="cover"
+        style={local.photo}
+      />
+      <View style={[styles.onlyFlex, styles.smallGap]}>
+        <Text style={styles.productName}>{item.product_name}</Text>
+        <Text style={styles.orderListTitle}>{`1 pack = ${item.product_quantity} bottles`}</Text>
+        <Counter
+          count={item.quantity}
+          handleDecrement={() => onChange(item.id, 'minus')}
+          handleIncrement={() => onChange(item.id, 'plus')}
+        />
+      </View>
+      <Text style={styles.productCost}>{rupees(item.product_price)}</Text>
+    </View>
+  );
+}
+
+function SkeletonComponent() {
+  return (
+    <View>
+      {[0, 1, 2, 3].map((row) => (
+        <View key={row}>
+          {row > 0 ? itemSeparator() : null}
+          <View style={[styles.rowOnly, styles.gap10]}>
+            <CommonSkeleton height={90} width={80} />
+            <View style={[styles.onlyFlex, styles.smallGap]}>
+              <CommonSkeleton height={15} borderRadius={4} />
+              <CommonSkeleton height={15} borderRadius={4} />
+              <CommonSkeleton height={25} width={120} borderRadius={4} />
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function PlaceOrderScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params as Params | undefined)?.additionalParams;
+  const dispatch = useAppDispatch();
+  const products = useAppSelector((state) => state.readProductReducer);
+  const createOrder = useAppSelector((state) => state.createOrderReducer);
+  const [workingList, setWorkingList] = useState<CartEntry[]>([]);
+
+  const clearAPI = () => {
+    setWorkingList([]);
+    dispatch({ type: ActionTypes.CLEAR_CREATE_ORDER });
+  };
+
+  const handleBackPress = () => {
+    clearAPI();
+    navigation.goBack();
+  };
+  useBackHandler(handleBackPress);
+
+  useApiStatusHandler({
+    statusCode: products.readingStatusCode,
+    message: products.readingMessage,
+    mainData: products.readingMainData,
+    clearAPI,
+    // a new catalogue starts every count afresh
+    onSuccess: (list) => setWorkingList(withZeroCounts(list)),
+  });
+  useApiStatusHandler({
+    statusCode: createOrder.creatingStatusCode,
+    message: createOrder.creatingMessage,
+    mainData: createOrder.creatingMainData?.data,
+    clearAPI,
+    onSuccess: () => {
+      toasterMessage('success', createOrder.creatingMessage ?? '');
+      params?.onGoBack?.(true);
+      handleBackPress();
+    },
+  });
+
+  const onChange = (productId: number, direction: 'plus' | 'minus') =>
+    setWorkingList((list) => updateQuantity(list, productId, direction));
+
+  const cart = cartOf(workingList);
+  const totals = cartTotals(cart);
+  const catalogueEmpty =
+    Array.isArray(products.readingMainData) && products.readingMainData.length === 0;
+
+  return (
+    <ActivityScreenWrapper pageTitle="Place An Order" onBackPress={handleBackPress}>
+      <ScrollView contentContainerStyle={local.page}>
+        <View style={styles.listContainer}>
+          {workingList.length > 0 ? (
+            workingList.map((item, index) => (
+              <View key={index}>
+                {index > 0 ? itemSeparator() : null}
+                <ProductOrderItem item={item} onChange={onChange} />
+              </View>
+            ))
+          ) : products.isReadingLoading ? (
+            <SkeletonComponent />
+          ) : catalogueEmpty ? (
+            <NoDataComponent title="No Products Yet!" />
+          ) : null}
+        </View>
+        {cart.length > 0 ? (
+          <View style={styles.listContainer} accessibilityLabel="Cart">
+            <View>
+              <OrderListHeaderComponent />
+              {cart.map((entry, index) => (
+                <OrderItem key={index} item={entry} index={index} />
+              ))}
+              <OrderListFooterComponent price={totals.price} qty={totals.packs} />
+            </View>
+          </View>
+        ) : null}
+        <CommonButton
+          title="Order Now"
+          isDisable={cart.length === 0}
+          isLoading={createOrder.isCreatingLoading}
+          onPress={() => dispatch(fetchCreateOrderAction({ productsArray: orderLines(cart) }))}
+        />
+      </ScrollView>
+    </ActivityScreenWrapper>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { gap: Dimens.mediumGap, paddingBottom: Dimens.commonGap },
+  photo: { height: 90, width: 80, maxWidth: 80, borderRadius: Dimens.borderRadiusCommon },
+});
+
+export default PlaceOrderScreen;

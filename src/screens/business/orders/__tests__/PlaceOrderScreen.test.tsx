@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { pressHardwareBack } from '../../../../../jest/setup/20-shell';
+import { navigationRef } from '../../../../app/navigation/NavigationService';
+import { typesOf } from '../../../../data';
+import {
+  answer,
+  held,
+  received,
+  renderScreen,
+  requestsTo,
+  settle,
+  signIn,
+  store,
+} from '../../__tests__/support/harness';
+import { cartTotals, updateQuantity, withZeroCounts } from '../cart';
+import { PlaceOrderScreen } from '../PlaceOrderScreen';
+
+const PRODUCTS = [
+  { id: 1, product_name: '5 LTR', product_price: 10, product_quantity: 4, product_img: 'a.png' },
+  { id: 2, product_name: '1 LTR', product_price: '25', product_quantity: 12, product_img: '' },
+  { id: 3, product_name: '20 LTR', product_price: 80, product_quantity: 1, product_img: '' },
+];
+
+function products(data: unknown) {
+  act(() => {
+    store.dispatch({ type: typesOf('READ_PRODUCT').success, payload: { statusCode: 200, data } });
+  });
+}
+
+const row = (name: string) => within(screen.getByLabelText(name));
+const orderNow = () => screen.getByRole('button', { name: 'Order Now' });
+
+/** The stack: an orders page underneath, the place-order page on top. */
+async function open(onGoBack = jest.fn()) {
+  signIn('dealer');
+  renderScreen(() => null, { PlaceOrderScreen });
+  await settle();
+  act(() =>
+    navigationRef.navigate(
+      ...(['PlaceOrderScreen', { additionalParams: { onGoBack } }] as unknown as [never]),
+    ),
+  );
+  await screen.findByText('Place An Order');
+  return onGoBack;
+}
+
+test('counts: minus stops at 0, plus has no ceiling; the cart follows in product order', () => {
+  let list = withZeroCounts(PRODUCTS);
+  list = updateQuantity(list, 1, 'minus');
+  expect(list.map((p) => p.quantity)).toEqual([0, 0, 0]);
+  for (let i = 0; i < 120; i++) list = updateQuantity(list, 3, 'plus');
+  expect(list.map((p) => p.quantity)).toEqual([0, 0, 120]);
+  // the catalogue is not touched
+  expect(PRODUCTS[2]).not.toHaveProperty('quantity');
+  expect(cartTotals([{ ...list[2], product_price: '12.1', quantity: 3 }])).toEqual({
+    price: 36.3,
+    packs: 3,
+  });
+});
+
+test('two products in the cart: rows, totals and exactly those lines in the request', async () => {
+  const reply = held({ statusCode: 200, message: 'Order placed' });
+  answer('POST orders/placeOrder', reply.reply);
+  products(PRODUCTS);
+  const onGoBack = await open();
+
+  expect(row('5 LTR').getByText('1 pack = 4 bottles')).toBeTruthy();
+  expect(screen.queryByLabelText('Cart')).toBeNull();
+  expect(orderNow().props.accessibilityState.disabled).toBe(true);
+
+  fireEvent.press(row('1 LTR').getByLabelText('Add a pack'));
+  fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+  fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+  fireEvent.press(row('20 LTR').getByLabelText('Add a pack'));
+  fireEvent.press(row('20 LTR').getByLabelText('Remove a pack'));
+  fireEvent.press(row('20 LTR').getByLabelText('Remove a pack'));
+
+  const cart = within(screen.getByLabelText('Cart'));
+  expect(
+    cart.getAllByTestId('table-row').map((r) =>
+      within(r)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ),
+  ).toEqual([
+    ['5 LTR', '2', '₹20'],
+    ['1 LTR', '1', '₹25'],
+  ]);
+  expect(cart.getByText('3')).toBeTruthy();
+  expect(cart.getByText('₹45')).toBeTruthy();
+
+  fireEvent.press(orderNow());
+  await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(true));
+  reply.release();
+  expect(await screen.findByText('Order placed')).toBeTruthy();
+  expect(requestsTo('POST', 'orders/placeOrder').map((r) => r.body)).toEqual([
+    {
+      products: [
+        { product_id: 1, quantity: 2 },
+        { product_id: 2, quantity: 1 },
+      ],
+    },
+  ]);
+  expect(onGoBack.mock.calls).toEqual([[true]]);
+  await waitFor(() => expect(screen.queryByText('Place An Order')).toBeNull());
+  expect(store.getState().createOrderReducer.creatingStatusCode).toBeNull();
+});
+
+test('a new catalogue resets every count; leaving by back sends nothing and reloads nothing', async () => {
+  products(PRODUCTS);
+  const onGoBack = await open();
+  fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+  expect(screen.getByLabelText('Cart')).toBeTruthy();
+
+  products(PRODUCTS.slice(0, 2));
+  expect(screen.queryByLabelText('Cart')).toBeNull();
+  expect(screen.queryByLabelText('20 LTR')).toBeNull();
+  expect(row('5 LTR').getByText('0')).toBeTruthy();
+
+  fireEvent.press(row('1 LTR').getByLabelText('Add a pack'));
+  expect(pressHardwareBack()).toBe(true);
+  await waitFor(() => expect(screen.queryByText('Place An Order')).toBeNull());
+  expect(received).toHaveLength(0);
+  expect(onGoBack).not.toHaveBeenCalled();
+});
+
+test('a refused order empties the page and leaves the catalogue as it was', async () => {
+  answer('POST orders/placeOrder', { statusCode: 400, message: 'Minimum order is 2 packs' });
+  products(PRODUCTS);
+  const onGoBack = await open();
+  fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+  fireEvent.press(orderNow());
+  expect(await screen.findByText('Minimum order is 2 packs')).toBeTruthy();
+  expect(screen.queryByLabelText('5 LTR')).toBeNull();
+  expect(screen.queryByLabelText('Cart')).toBeNull();
+  expect(screen.getByText('Place An Order')).toBeTruthy();
+  expect(onGoBack).not.toHaveBeenCalled();
+  expect(store.getState().readProductReducer.readingMainData).toHaveLength(3);
+});
+
+test.each([
+  ['loading', true, null, 4],
+  ['loaded and empty', false, [], 0],
+  ['never loaded', false, undefined, 0],
+] as const)('a catalogue %s', async (_, loading, data, skeletonRows) => {
+  if (data) products(data);
+  await open();
+  if (loading) {
+    answer('GET products/list', held({ statusCode: 200, data: [] }).reply);
+    act(() => store.dispatch({ type: typesOf('READ_PRODUCT').initiate }));
+  }
+  // four rows of four blocks each
+  expect(screen.queryAllByTestId('skeleton')).toHaveLength(skeletonRows * 4);
+  expect(screen.queryByText('No Products Yet!') !== null).toBe(Array.isArray(data));
+  expect(orderNow().props.accessibilityState.disabled).toBe(true);
+});

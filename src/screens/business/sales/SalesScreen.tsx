@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CommonSkeleton, CustomDropDown, DetailTitle, NoDataComponent } from '../../../components';
+import { ScreenWrapper } from '../../../components/frames';
+import { ActionTypes, fetchSalesAction, useApiStatusHandler } from '../../../data';
+import { asList } from '../../../services/lists';
+import { Dimens, styles } from '../../../theme';
+import { OrderListHeaderComponent } from '../orders/OrderTable';
+import { useDistributorEntries } from '../orders/useDistributorEntries';
+import { type Bar, createChart } from '../shared/chart';
+import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import type { DistributorRecord, ProductRecord, SalesSummary } from '../shared/records';
+import { SaleChart } from '../shared/SaleChart';
+import { chartFilterArray, getProductsForDropDown } from '../shared/StaticLists';
+import { SaleItem, type SaleItemProps, SaleSkeleton } from './SaleItem';
+import { INITIAL_SALES_FILTERS, type SalesFilters, salesQuery } from './salesRules';
+
+// The dropdown takes open records.
+type Listed<T> = T & Record<string, unknown>;
+
+interface SalesReport extends SalesSummary {
+  product_sales?: SaleItemProps['item'][];
+  distributor_sales?: SaleItemProps['item'][];
+}
+
+function SalesTable({ title, rows }: { title: string; rows: unknown }) {
+  const list = asList<SaleItemProps['item']>(rows);
+  return (
+    <View style={styles.listContainer} accessibilityLabel={title}>
+      <DetailTitle title={title} />
+      <View>
+        <OrderListHeaderComponent />
+        {list.length > 0 ? (
+          list.map((item, index) => <SaleItem key={index} item={item} index={index} />)
+        ) : (
+          <NoDataComponent title="Not Found" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function SalesScreen() {
+  const dispatch = useAppDispatch();
+  const { token, isSuperAdmin } = useSession();
+  const products = useAppSelector((state) => state.readProductReducer);
+  const sales = useAppSelector((state) => state.getSalesReducer);
+  const [productEntries, setProductEntries] = useState<ProductRecord[]>([]);
+  const [filters, setFilters] = useState<SalesFilters>(INITIAL_SALES_FILTERS);
+  const [chartBars, setChartBars] = useState<Bar[]>([]);
+
+  const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_SALES });
+
+  const getSales = (chosen: SalesFilters) => {
+    clearAPI();
+    dispatch(fetchSalesAction(salesQuery(chosen)));
+  };
+
+  const choose = (change: Partial<SalesFilters>) => {
+    const chosen = { ...filters, ...change };
+    setFilters(chosen);
+    getSales(chosen);
+  };
+
+  useEffect(() => {
+    if (token) getSales(filters);
+    // a new session loads the report; only a filter change reloads it otherwise
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const distributorEntries = useDistributorEntries(clearAPI);
+  useApiStatusHandler({
+    statusCode: products.readingStatusCode,
+    message: products.readingMessage,
+    mainData: products.readingMainData,
+    clearAPI,
+    onSuccess: (list) => setProductEntries(getProductsForDropDown(list)),
+  });
+  useApiStatusHandler({
+    statusCode: sales.saleStatusCode,
+    message: sales.salesMessage,
+    mainData: sales.saleMainData,
+    clearAPI,
+    onSuccess: (report) => setChartBars(createChart((report as SalesReport | null)?.sales_data)),
+  });
+
+  const report = (sales.saleMainData ?? {}) as SalesReport;
+
+  return (
+    <ScreenWrapper pageTitle="Sales">
+      <ScrollView contentContainerStyle={local.page} nestedScrollEnabled>
+        {isSuperAdmin ? (
+          <CustomDropDown
+            data={distributorEntries as Listed<DistributorRecord>[]}
+            labelField="distributor_name"
+            valueField="id"
+            value={filters.distributor}
+            search
+            placeholder="Select Distributor"
+            onChange={(entry) => choose({ distributor: entry.id })}
+          />
+        ) : null}
+        <View style={[styles.rowOnly, styles.gap10]}>
+          <View style={styles.onlyFlex}>
+            <CustomDropDown
+              data={[...chartFilterArray]}
+              labelField="label"
+              valueField="value"
+              value={filters.period}
+              placeholder="Select"
+              onChange={(entry) => choose({ period: entry.value })}
+            />
+          </View>
+          <View style={styles.onlyFlex}>
+            <CustomDropDown
+              data={productEntries as Listed<ProductRecord>[]}
+              labelField="product_name"
+              valueField="id"
+              value={filters.product}
+              search
+              placeholder="Select"
+              onChange={(entry) => choose({ product: entry.id })}
+            />
+          </View>
+        </View>
+        {sales.isSalesLoading ? (
+          <CommonSkeleton height={250} />
+        ) : (
+          <SaleChart saleMainData={report} chartData={chartBars} />
+        )}
+        {sales.isSalesLoading ? (
+          <SaleSkeleton />
+        ) : (
+          <>
+            <SalesTable title="Product wise sales" rows={report.product_sales} />
+            {isSuperAdmin ? (
+              <SalesTable title="Distributor wise sales" rows={report.distributor_sales} />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { gap: Dimens.mediumGap, paddingBottom: Dimens.commonGap },
+});
+
+export default SalesScreen;
