@@ -1,6 +1,8 @@
 // Every page of the stack, in the order the navigator registers them. One line per route.
 import type { ComponentType } from 'react';
 
+import { CreateRouteScreen } from '../screens/business/routes/CreateRouteScreen';
+import { ManageRouteScreen } from '../screens/business/routes/ManageRouteScreen';
 import { MainScreen } from './drawer/MainScreen';
 import type { RouteParams } from './navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,8 +17,8 @@ export const routes = {
   PlaceOrderScreen: PlaceholderScreen,
   AddProductScreen: PlaceholderScreen,
   SendInviteScreen: PlaceholderScreen,
-  CreateRouteScreen: PlaceholderScreen,
-  ManageRouteScreen: PlaceholderScreen,
+  CreateRouteScreen: CreateRouteScreen,
+  ManageRouteScreen: ManageRouteScreen,
   SettingScreen: PlaceholderScreen,
   CommonWebViewScreen: PlaceholderScreen,
   ContactUsScreen: PlaceholderScreen,
