@@ -1,6 +1,6 @@
 // The drag list in jest: the rows as a plain scroll view, and `fakeDragList` to drop a row
 // at another place or to see which rows a finger is holding.
-import { Fragment, useEffect } from 'react';
+import { Fragment, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { DragListProps } from '../dragList.types';
@@ -32,7 +32,8 @@ export function DragList<T>({
   refreshControl,
   contentContainerStyle,
 }: DragListProps<T>) {
-  useEffect(() => {
+  // set as the rows commit, so a drop always sees the rows on screen
+  useLayoutEffect(() => {
     mounted.onReordered = onReordered;
     return () => {
       if (mounted.onReordered === onReordered) mounted.onReordered = null;
