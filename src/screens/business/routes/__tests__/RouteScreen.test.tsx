@@ -26,7 +26,7 @@ const MORNING = {
 };
 const EMPTY = { route_id: 5, route_name: 'T Nagar Evening', route_details: [] };
 
-function loaded(stem: string, data: unknown) {
+function loaded(stem: Parameters<typeof typesOf>[0], data: unknown) {
   store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
 }
 
