@@ -1,5 +1,4 @@
-// The drag-to-reorder list, on both targets: the library takes a mouse press-and-drag in the
-// browser as it takes a finger on the phone.
+// The drag-to-reorder list on the phone, on the library's own gestures.
 import { StyleSheet } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

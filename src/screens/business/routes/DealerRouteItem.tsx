@@ -14,7 +14,7 @@ export function DealerRouteItem({ item, toggleSelection }: DealerRouteItemProps)
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.dealer_name}
-      accessibilityState={{ checked: item.selected }}
+      aria-checked={item.selected}
       onPress={() => toggleSelection(item.id)}
       style={[styles.rowOnly, styles.gap10, local.row]}
     >

@@ -169,12 +169,16 @@ describe('adding retailers', () => {
     expect(screen.queryByText('Left Over')).toBeNull();
     expect(requestsTo('GET', 'dealers/list')[0].query).toEqual({ distributor_id: '3' });
 
-    const ticks = () =>
+    // the rows name their retailer; the inner boxes follow them
+    const ticked = () =>
       screen
-        .getAllByRole('checkbox')
-        .filter((box) => box.props.accessibilityLabel)
-        .map((box) => box.props.accessibilityState.checked);
-    expect(ticks()).toEqual([false, true, false, true, false]);
+        .queryAllByRole('checkbox', { checked: true })
+        .map((box) => box.props.accessibilityLabel)
+        .filter(Boolean);
+    expect(screen.getAllByRole('checkbox').filter((b) => b.props.accessibilityLabel)).toHaveLength(
+      5,
+    );
+    expect(ticked()).toEqual(['Retailer 102', 'Retailer 104']);
     const add = screen.getByLabelText('Add to route');
     expect(add.props.accessibilityState.disabled).toBe(false);
 
@@ -205,7 +209,7 @@ describe('adding retailers', () => {
     expect(screen.queryByText('Select Retailer')).toBeNull();
     fireEvent.press(screen.getByLabelText('Add Retailer'));
     expect(await screen.findByText('Retailer 105')).toBeTruthy();
-    expect(screen.getByLabelText('Retailer 105').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByLabelText('Retailer 105')).not.toBeChecked();
     expect(requestsTo('GET', 'dealers/list')).toHaveLength(2);
     expect(requestsTo('POST', 'routes/addRoute/5')).toHaveLength(0);
   });
