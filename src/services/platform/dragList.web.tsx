@@ -4,7 +4,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { type LayoutRectangle, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DragListProps } from './dragList.types';
+import type { DragListProps, DragListRenderInfo } from './dragList.types';
 
 export type { DragListProps, DragListRenderInfo } from './dragList.types';
 
@@ -18,6 +18,42 @@ interface Held {
 export function dropIndex(rows: readonly Pick<LayoutRectangle, 'y' | 'height'>[], y: number) {
   const at = rows.findIndex((row) => y < row.y + row.height);
   return at === -1 ? rows.length - 1 : Math.max(0, at);
+}
+
+/** Stops the page from selecting text while a row is dragged; returns the undo. */
+function suppressSelection(): () => void {
+  const previous = document.body.style.userSelect;
+  document.body.style.userSelect = 'none';
+  return () => {
+    document.body.style.userSelect = previous;
+  };
+}
+
+interface DragRowProps<T> {
+  item: T;
+  index: number;
+  dy: number | null;
+  renderItem: (info: DragListRenderInfo<T>) => ReturnType<DragListProps<T>['renderItem']>;
+  onStart: (index: number) => void;
+  onRowLayout: (index: number, layout: LayoutRectangle) => void;
+}
+
+function DragRow<T>({ item, index, dy, renderItem, onStart, onRowLayout }: DragRowProps<T>) {
+  return (
+    <View
+      onLayout={(event) => onRowLayout(index, event.nativeEvent.layout)}
+      style={dy === null ? undefined : [local.held, { transform: [{ translateY: dy }] }]}
+    >
+      {renderItem({
+        item,
+        index,
+        isActive: dy !== null,
+        onDragStart: () => onStart(index),
+        // the window's pointer-up drops the row, wherever the pointer is
+        onDragEnd: () => {},
+      })}
+    </View>
+  );
 }
 
 export function DragList<T>({
@@ -40,12 +76,15 @@ export function DragList<T>({
   }, [onReordered]);
   useEffect(() => () => stop.current(), []);
 
+  const onRowLayout = (index: number, layout: LayoutRectangle) => {
+    rows.current[index] = layout;
+  };
+
   const onDragStart = (index: number) => {
     stop.current();
     held.current = { index, startY: null, dy: 0 };
     setActive({ index, dy: 0 });
-    const previousSelect = document.body.style.userSelect;
-    document.body.style.userSelect = 'none';
+    const restoreSelection = suppressSelection();
 
     const move = (event: PointerEvent) => {
       const current = held.current;
@@ -66,7 +105,7 @@ export function DragList<T>({
     stop.current = () => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
-      document.body.style.userSelect = previousSelect;
+      restoreSelection();
       held.current = null;
       setActive(null);
       stop.current = () => {};
@@ -87,25 +126,14 @@ export function DragList<T>({
         : data.map((item, index) => (
             <Fragment key={keyExtractor(item, index)}>
               {index > 0 && Separator ? <Separator /> : null}
-              <View
-                onLayout={(event) => {
-                  rows.current[index] = event.nativeEvent.layout;
-                }}
-                style={
-                  active?.index === index
-                    ? [local.held, { transform: [{ translateY: active.dy }] }]
-                    : undefined
-                }
-              >
-                {renderItem({
-                  item,
-                  index,
-                  isActive: active?.index === index,
-                  onDragStart: () => onDragStart(index),
-                  // the window's pointer-up drops the row, wherever the pointer is
-                  onDragEnd: () => {},
-                })}
-              </View>
+              <DragRow
+                item={item}
+                index={index}
+                dy={active?.index === index ? active.dy : null}
+                renderItem={renderItem}
+                onStart={onDragStart}
+                onRowLayout={onRowLayout}
+              />
             </Fragment>
           ))}
     </ScrollView>
