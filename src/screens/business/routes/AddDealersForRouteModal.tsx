@@ -1,0 +1,150 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import {
+  CloseButton,
+  CommonButton,
+  DetailTitle,
+  itemSeparator,
+  keyExtractor,
+  NoDataComponent,
+} from '../../../components';
+import {
+  ActionTypes,
+  fetchReadDealerByDistributorAction,
+  fetchUpdateRouteAction,
+  useApiStatusHandler,
+} from '../../../data';
+import { asList } from '../../../services/lists';
+import { toasterMessage } from '../../../services/toast';
+import { styles } from '../../../theme';
+import { DealerListSkeleton } from '../directory/PartyRows';
+import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import type { DealerRecord } from '../shared/records';
+import { DealerRouteItem } from './DealerRouteItem';
+import type { ManagedRouteDetailRecord, ManagedRouteRecord } from './records';
+import { type DealerRow, dealerRows, tickedIds, toggleRow } from './routeStops';
+
+export interface AddDealersForRouteModalProps {
+  visibility: boolean;
+  setIsModalVisible: (visible: boolean) => void;
+  item: Partial<ManagedRouteRecord>;
+  callAPI: () => void;
+}
+
+export function AddDealersForRouteModal({
+  visibility,
+  setIsModalVisible,
+  item,
+  callAPI,
+}: AddDealersForRouteModalProps) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const dealers = useAppSelector((state) => state.readDealerByDistributorReducer);
+  const update = useAppSelector((state) => state.updateRouteReducer);
+  const [rows, setRows] = useState<DealerRow[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  // The shared slice may still hold another opening's list: only this opening's reply counts.
+  const leftOver = useRef(dealers.dealerMainData);
+  const ticked = useMemo(() => tickedIds(rows), [rows]);
+
+  const clearAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_UPDATE_ROUTE });
+    dispatch({ type: ActionTypes.CLEAR_READ_DEALER_BY_DISTRIBUTOR });
+  };
+
+  useEffect(() => {
+    if (!visibility) return;
+    clearAPI();
+    dispatch(fetchReadDealerByDistributorAction({ distributor_id: item.distributor_id }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleModal = () => {
+    clearAPI();
+    setIsModalVisible(!visibility);
+  };
+
+  useApiStatusHandler({
+    statusCode: dealers.dealerStatusCode,
+    message: dealers.dealerMessage,
+    mainData: dealers.dealerMainData,
+    clearAPI,
+    onSuccess: (list) => {
+      if (list === leftOver.current) return;
+      setRows(
+        dealerRows(
+          asList<DealerRecord>(list),
+          asList<ManagedRouteDetailRecord>(item.route_details),
+        ),
+      );
+      setLoaded(true);
+    },
+  });
+  useApiStatusHandler({
+    statusCode: update.updatingStatusCode,
+    message: update.updatingMessage,
+    mainData: update.updatingMainData,
+    clearAPI,
+    onSuccess: () => {
+      toasterMessage('success', update.updatingMessage ?? '');
+      toggleModal();
+      callAPI();
+    },
+  });
+
+  const handleAddRoute = () =>
+    dispatch(fetchUpdateRouteAction({ dealersArray: ticked, id: item.route_id }));
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={toggleModal}
+    >
+      <View style={styles.modalBottomContainer}>
+        <CloseButton onPress={toggleModal} />
+        <Animatable.View
+          animation="bounceInUp"
+          style={[styles.modalBottomCard, styles.commonGap, { maxHeight: height - 80 }]}
+        >
+          <Text style={styles.routeNameTxt}>{`${item.route_name ?? ''} `}</Text>
+          <View style={[styles.smallGap, local.list, { height: height * 0.75 }]}>
+            <DetailTitle title="Select Retailer" />
+            <FlatList
+              data={rows}
+              keyExtractor={keyExtractor}
+              ItemSeparatorComponent={itemSeparator}
+              contentContainerStyle={local.grow}
+              renderItem={({ item: row }) => (
+                <DealerRouteItem
+                  item={row}
+                  toggleSelection={(id) => setRows((current) => toggleRow(current, id))}
+                />
+              )}
+              ListEmptyComponent={
+                dealers.isDealerLoading ? (
+                  <DealerListSkeleton />
+                ) : loaded ? (
+                  <NoDataComponent />
+                ) : null
+              }
+            />
+          </View>
+          <CommonButton
+            title="Add to route"
+            onPress={handleAddRoute}
+            isDisable={ticked.length === 0}
+            isLoading={update.isUpdatingLoading}
+          />
+        </Animatable.View>
+      </View>
+    </Modal>
+  );
+}
+
+// The list gives way first when the window is too short for the whole card.
+const local = StyleSheet.create({ grow: { flexGrow: 1 }, list: { flexShrink: 1 } });

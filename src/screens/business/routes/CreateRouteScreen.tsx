@@ -1,0 +1,117 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { useBackHandler } from '../../../app/navigation/useBackHandler';
+import { CommonButton, CustomDropDown, CustomTextInput, DetailTitle } from '../../../components';
+import { ActivityScreenWrapper } from '../../../components/frames';
+import { ActionTypes, fetchCreateRouteAction, useApiStatusHandler } from '../../../data';
+import { Constants } from '../../../services/Constants';
+import { asList } from '../../../services/lists';
+import { toasterMessage } from '../../../services/toast';
+import { Dimens, styles } from '../../../theme';
+import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import type { DealerRecord } from '../shared/records';
+import { createRouteSchema } from './createRouteSchema';
+
+type Params = { additionalParams?: { onGoBack?: (changed: boolean) => void } };
+
+interface CreateRouteValues {
+  routeName: string;
+  dealerID: string | number;
+}
+
+const initialValues: CreateRouteValues = { [Constants.routeName]: '', [Constants.dealerID]: '' };
+
+const dataOf = (envelope: unknown) => (envelope as { data?: unknown } | undefined)?.data;
+
+export function CreateRouteScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params as Params | undefined)?.additionalParams;
+  const dispatch = useAppDispatch();
+  const create = useAppSelector((state) => state.createRouteReducer);
+  const dealers = useAppSelector((state) => state.readDealerReducer);
+  const busy = create.isCreatingLoading || dealers.isDealerLoading;
+
+  const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_CREATE_ROUTE });
+
+  const handleBackPress = () => {
+    navigation.goBack();
+    clearAPI();
+  };
+  useBackHandler(handleBackPress);
+
+  const form = useFormik<CreateRouteValues>({
+    initialValues,
+    validationSchema: createRouteSchema,
+    onSubmit: (values) =>
+      dispatch(fetchCreateRouteAction({ name: values.routeName, dealer_id: values.dealerID })),
+  });
+
+  useApiStatusHandler({
+    statusCode: create.creatingStatusCode,
+    message: create.creatingMessage,
+    mainData: dataOf(create.creatingMainData),
+    clearAPI,
+    onSuccess: () => {
+      toasterMessage('success', create.creatingMessage ?? '');
+      params?.onGoBack?.(true);
+      handleBackPress();
+    },
+  });
+  useApiStatusHandler({
+    statusCode: dealers.dealerStatusCode,
+    message: dealers.dealerMessage,
+    mainData: dealers.dealerMainData,
+    clearAPI,
+  });
+
+  const fieldProps = {
+    error: form.errors as Record<string, unknown>,
+    touched: form.touched,
+    isEditing: !busy,
+  };
+
+  return (
+    <ActivityScreenWrapper pageTitle="Create route" onBackPress={handleBackPress}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.commonGap, { paddingBottom: Dimens.commonGap }]}
+      >
+        <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
+          <DetailTitle title="New route" />
+          <CustomTextInput
+            {...fieldProps}
+            values={form.values as unknown as Record<string, unknown>}
+            fieldName={Constants.routeName}
+            label="Route name*"
+            returnKeyType="done"
+            onChangeText={(text) => form.setFieldValue(Constants.routeName, text)}
+            onSubmitEditing={() => form.handleSubmit()}
+          />
+          <CustomDropDown<DealerRecord & Record<string, unknown>>
+            {...fieldProps}
+            fieldName={Constants.dealerID}
+            label="Select dealer*"
+            placeholder="Select"
+            search
+            data={asList<DealerRecord & Record<string, unknown>>(dealers.dealerMainData)}
+            labelField="dealer_name"
+            valueField="id"
+            value={form.values.dealerID}
+            onChange={(dealer) => form.setFieldValue(Constants.dealerID, dealer.id)}
+          />
+        </View>
+        <CommonButton
+          title="Create"
+          onPress={() => form.handleSubmit()}
+          isDisable={!(form.isValid && form.dirty)}
+          isLoading={create.isCreatingLoading}
+        />
+      </KeyboardAwareScrollView>
+    </ActivityScreenWrapper>
+  );
+}
+
+export default CreateRouteScreen;

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomCheckbox, NameLocationComponent } from '../../../components';
+import { styles } from '../../../theme';
+import type { DealerRow } from './routeStops';
+
+export interface DealerRouteItemProps {
+  item: DealerRow;
+  toggleSelection: (id: number) => void;
+}
+
+export function DealerRouteItem({ item, toggleSelection }: DealerRouteItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={item.dealer_name}
+      aria-checked={item.selected}
+      onPress={() => toggleSelection(item.id)}
+      style={[styles.rowOnly, styles.gap10, local.row]}
+    >
+      <CustomCheckbox isChecked={item.selected} onChange={() => toggleSelection(item.id)} />
+      <NameLocationComponent name={item.dealer_name} location={item.business_address} />
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({ row: { alignItems: 'center' } });

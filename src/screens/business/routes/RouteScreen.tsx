@@ -1,0 +1,124 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { navigate } from '../../../app/navigation/NavigationService';
+import {
+  CustomDropDown,
+  itemSeparator,
+  keyExtractor,
+  NoDataComponent,
+  renderRefreshControl,
+} from '../../../components';
+import { ScreenWrapper } from '../../../components/frames';
+import { AddIcon } from '../../../components/icons';
+import { ActionTypes, fetchReadRouteAction } from '../../../data';
+import { Constants } from '../../../services/Constants';
+import { asList } from '../../../services/lists';
+import { toasterMessage } from '../../../services/toast';
+import { styles } from '../../../theme';
+import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import type { DistributorRecord } from '../shared/records';
+import { ALL_ID, getDistributorForDropDown } from '../shared/StaticLists';
+import type { RouteRecord } from './records';
+import { RouteParentItem, RouteSkeleton } from './RouteItems';
+
+export function RouteScreen() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const { token, isSuperAdmin, isDistributor } = useSession();
+  const routes = useAppSelector((state) => state.readRoutesReducer);
+  const distributors = useAppSelector((state) => state.readDistributorReducer);
+  const [selectedId, setSelectedId] = useState<number>(ALL_ID);
+  const [entries, setEntries] = useState<DistributorRecord[]>([]);
+
+  const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_READ_ROUTES });
+
+  // The pull indicator closes at once; the placeholder shows the wait.
+  const getRoutes = (id: number = selectedId) => {
+    clearAPI();
+    dispatch(fetchReadRouteAction({ distributor_id: id === ALL_ID ? '' : id }));
+  };
+
+  // Coming back to the page and leaving it both reload, so the list is never stale.
+  useEffect(() => {
+    if (token) getRoutes();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, isFocused]);
+
+  useEffect(() => {
+    if (distributors.distributorStatusCode === Constants.successCode200) {
+      // a copy: a later clear of the shared slice leaves the dropdown as it is
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setEntries(getDistributorForDropDown(distributors.distributorMainData));
+    } else if (distributors.distributorStatusCode === Constants.failureCode400) {
+      clearAPI();
+      toasterMessage('error', distributors.distributorMessage ?? '');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [distributors.distributorStatusCode, distributors.distributorMainData]);
+
+  useEffect(() => {
+    if (routes.routeStatusCode === Constants.failureCode400) {
+      clearAPI();
+      toasterMessage('error', routes.routeMessage ?? '');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routes.routeStatusCode, routes.routeMainData]);
+
+  const onGoBack = (changed: boolean) => {
+    if (changed) getRoutes();
+  };
+
+  const navigateToCreateRoute = () => navigate('CreateRouteScreen', { onGoBack });
+
+  const onManagePress = (routeItem: RouteRecord) =>
+    navigate('ManageRouteScreen', { routeItem, onGoBack });
+
+  const onRefresh = () => {
+    clearAPI();
+    getRoutes();
+  };
+
+  const cards = asList<RouteRecord>(routes.routeMainData);
+
+  return (
+    <ScreenWrapper
+      pageTitle="Routes"
+      EndIconComponent={isDistributor ? AddIcon : undefined}
+      onPressEndIcon={isDistributor ? navigateToCreateRoute : undefined}
+      endIconLabel="Create route"
+    >
+      {isSuperAdmin ? (
+        <CustomDropDown<DistributorRecord & Record<string, unknown>>
+          data={entries as (DistributorRecord & Record<string, unknown>)[]}
+          labelField="distributor_name"
+          valueField="id"
+          value={selectedId}
+          search
+          placeholder="Select Distributor"
+          onChange={(entry) => {
+            setSelectedId(entry.id);
+            getRoutes(entry.id);
+          }}
+        />
+      ) : null}
+      <FlatList
+        style={styles.onlyFlex}
+        data={cards}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={itemSeparator}
+        refreshControl={renderRefreshControl(false, onRefresh)}
+        contentContainerStyle={{ flexGrow: 1 }}
+        renderItem={({ item }) => (
+          <RouteParentItem item={item} isManageable onManagePress={onManagePress} />
+        )}
+        ListEmptyComponent={
+          routes.isRoutesLoading ? <RouteSkeleton /> : <NoDataComponent title="No Routes Yet!" />
+        }
+      />
+    </ScreenWrapper>
+  );
+}
+
+export default RouteScreen;

@@ -1,0 +1,123 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { typesOf } from '../../../../data';
+import { handoffLog } from '../../../../services/platform/fakes/handoffs';
+import {
+  answer,
+  flush,
+  renderScreen,
+  requestsTo,
+  settle,
+  signIn,
+  store,
+} from '../../__tests__/support/harness';
+import { CreateRouteScreen } from '../CreateRouteScreen';
+import { ManageRouteScreen } from '../ManageRouteScreen';
+import { RouteScreen } from '../RouteScreen';
+
+const MORNING = {
+  route_id: 1,
+  route_name: 'Indiranagar Morning',
+  route_details: [
+    { dealer_name: 'Corner Shop', address: 'Lane 1', latitude: 12.97, longitude: 77.64 },
+    { dealer_name: 'Daily Needs', address: 'Lane 2', latitude: 0, longitude: 77.6 },
+    { dealer_name: 'Fresh Mart', address: 'Lane 3', latitude: null, longitude: null },
+  ],
+};
+const EMPTY = { route_id: 5, route_name: 'T Nagar Evening', route_details: [] };
+
+function loaded(stem: Parameters<typeof typesOf>[0], data: unknown) {
+  store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
+}
+
+const routeLoads = () => requestsTo('GET', 'routes/list').map((r) => r.query.distributor_id);
+
+test('the administrator filters by distributor; stops show a map button only with a position', async () => {
+  signIn('superAdmin');
+  loaded('READ_DISTRIBUTOR', [{ id: 7, distributor_name: 'Vikram Rao' }]);
+  answer('GET routes/list', ({ query }) => ({
+    statusCode: 200,
+    data: query.distributor_id === '7' ? [MORNING] : [MORNING, EMPTY],
+  }));
+  renderScreen(RouteScreen);
+  await settle();
+  expect(await screen.findByText('T Nagar Evening')).toBeTruthy();
+  expect(screen.queryByLabelText('Create route')).toBeNull();
+
+  // a route without stops still shows its card, with the default empty text
+  const empty = screen.getByLabelText('T Nagar Evening');
+  expect(within(empty).getByText('No Data Found')).toBeTruthy();
+  expect(screen.getAllByLabelText(/in maps$/).map((b) => b.props.accessibilityLabel)).toEqual([
+    'Open Corner Shop in maps',
+  ]);
+  fireEvent.press(screen.getByLabelText('Open Corner Shop in maps'));
+  await waitFor(() => expect(handoffLog.opened).toHaveLength(1));
+  expect(handoffLog.opened[0]).toContain('12.97,77.64');
+
+  fireEvent.press(screen.getByLabelText('Select Distributor'));
+  fireEvent.press(await screen.findByText('Vikram Rao'));
+  await waitFor(() => expect(screen.queryByText('T Nagar Evening')).toBeNull());
+  expect(routeLoads()).toEqual(['', '7']);
+});
+
+test('a distributor creates a route: the name goes as typed and the list reloads', async () => {
+  signIn('distributor');
+  loaded('READ_DEALER', [
+    { id: 101, dealer_name: 'Corner Shop', address: 'Lane 1' },
+    { id: 103, dealer_name: 'Fresh Mart', address: 'Lane 3' },
+  ]);
+  answer('GET routes/list', { statusCode: 200, data: [MORNING] });
+  answer('POST routes/creatRoute', { statusCode: 200, message: 'Route created successfully.' });
+  renderScreen(RouteScreen, { CreateRouteScreen });
+  await settle();
+  expect(await screen.findByText('Indiranagar Morning')).toBeTruthy();
+  expect(screen.queryByLabelText('Select Distributor')).toBeNull();
+  fireEvent.press(screen.getByLabelText('Create route'));
+
+  expect(await screen.findByText('New route')).toBeTruthy();
+  const create = screen.getByLabelText('Create');
+  const name = screen.getByLabelText('Route name*');
+  fireEvent.changeText(name, 'North-East');
+  expect(await screen.findByText('Invalid name.')).toBeTruthy();
+  fireEvent.changeText(name, 'Whitefield Loop ');
+  await waitFor(() => expect(screen.getByText('Please select a Dealer')).toBeTruthy());
+  expect(create.props.accessibilityState.disabled).toBe(true);
+
+  fireEvent.press(screen.getByLabelText('Select dealer*'));
+  fireEvent.press(await screen.findByText('Fresh Mart'));
+  await waitFor(() => expect(create.props.accessibilityState.disabled).toBe(false));
+  fireEvent.press(create);
+
+  expect(await screen.findByText('Route created successfully.')).toBeTruthy();
+  expect(await screen.findByText('Indiranagar Morning')).toBeTruthy();
+  expect(requestsTo('POST', 'routes/creatRoute').map((r) => r.body)).toEqual([
+    { name: 'Whitefield Loop ', dealer_id: '103' },
+  ]);
+  // opened, left (a reload), back (a reload), and the created route's reload
+  await waitFor(() => expect(routeLoads()).toEqual(['', '', '', '']));
+  await flush();
+});
+
+test('coming back from a route unchanged reloads; a refusal empties the list with its message', async () => {
+  signIn('distributor');
+  answer('GET routes/list', ({ query }) =>
+    query.route_id
+      ? { statusCode: 200, data: { ...MORNING, distributor_id: 3 } }
+      : {
+          statusCode: 200,
+          data: [MORNING],
+        },
+  );
+  renderScreen(RouteScreen, { ManageRouteScreen });
+  await settle();
+  fireEvent.press(await screen.findByLabelText('Manage Indiranagar Morning'));
+  expect(await screen.findByText('Manage routes')).toBeTruthy();
+  expect(requestsTo('GET', 'routes/list').at(-1)?.query).toEqual({ route_id: '1' });
+
+  answer('GET routes/list', { statusCode: 400, message: 'You can view only your own routes.' });
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(await screen.findByText('You can view only your own routes.')).toBeTruthy();
+  expect(await screen.findByText('No Routes Yet!')).toBeTruthy();
+  expect(screen.queryByText('Indiranagar Morning')).toBeNull();
+  expect(routeLoads()).toEqual(['', '', undefined, '']);
+});
