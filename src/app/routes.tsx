@@ -1,6 +1,7 @@
 // Every page of the stack, in the order the navigator registers them. One line per route.
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SendInviteScreen } from '../screens/business/directory/SendInviteScreen';
 import { AddProductScreen } from '../screens/business/products/AddProductScreen';
 import { MainScreen } from './drawer/MainScreen';
@@ -13,7 +14,7 @@ export const routes = {
   SignInScreen: PlaceholderScreen,
   OTPScreen: PlaceholderScreen,
   MainScreen: MainScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: ProfileScreen,
   PlaceOrderScreen: PlaceholderScreen,
   AddProductScreen: AddProductScreen,
   SendInviteScreen: SendInviteScreen,

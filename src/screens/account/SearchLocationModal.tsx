@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { CloseButton, IconButton, SearchBar } from '../../components';
 import { Images } from '../../assets/images';
+import { CloseButton, IconButton, SearchBar } from '../../components';
 import { MapSurface, type MapViewHandle, type Region } from '../../services/platform/mapView';
 import { Colors, Dimens, Fonts, styles } from '../../theme';
 import {
@@ -257,7 +257,11 @@ const local = StyleSheet.create({
   card: { height: '85%', maxHeight: '85%', gap: Dimens.gap10 },
   searchRow: { gap: Dimens.gap10 },
   item: { paddingVertical: 8 },
-  itemText: { fontFamily: Fonts.nunitoRegular, fontSize: Dimens.regularTextSize, color: Colors.black },
+  itemText: {
+    fontFamily: Fonts.nunitoRegular,
+    fontSize: Dimens.regularTextSize,
+    color: Colors.black,
+  },
   mapArea: { flex: 1, borderRadius: Dimens.borderRadiusCommon, overflow: 'hidden' },
   map: { flex: 1 },
   pin: { position: 'absolute', width: PIN.size, height: PIN.size, pointerEvents: 'none' },

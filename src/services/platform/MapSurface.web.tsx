@@ -49,13 +49,23 @@ export function MapSurface({
 }: MapSurfaceProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [shown, setShown] = useState<Region>(region);
+  const [given, setGiven] = useState<Region>(region);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const latest = useRef({ shown, size, onRegionChangeComplete });
-  latest.current = { shown, size, onRegionChangeComplete };
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(() => setShown(region), [region]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // a new region from the owner replaces whatever the surface shows
+  if (given !== region) {
+    setGiven(region);
+    setShown(region);
+  }
+  useEffect(() => {
+    latest.current = { shown, size, onRegionChangeComplete };
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const zoom = zoomFor(shown.longitudeDelta, size.width || 300);
 
@@ -69,12 +79,16 @@ export function MapSurface({
     () => ({
       animateToRegion(target, durationMs) {
         setShown(target);
-        timers.current.push(setTimeout(() => latest.current.onRegionChangeComplete(target), durationMs));
+        timers.current.push(
+          setTimeout(() => latest.current.onRegionChangeComplete(target), durationMs),
+        );
       },
     }),
     [],
   );
 
+  // The responder's callbacks run on gestures, never while drawing.
+  /* eslint-disable react-hooks/refs */
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -100,9 +114,10 @@ export function MapSurface({
           );
         },
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+
     [],
   );
+  /* eslint-enable react-hooks/refs */
 
   const zoomBy = (step: number) => {
     const z = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom + step));
@@ -112,9 +127,7 @@ export function MapSurface({
   const centreOnUser = () => {
     geolocation
       .getCurrentPosition({ highAccuracy: true, timeoutMs: 10000 })
-      .then((at) =>
-        finishMove(regionAt(at.latitude, at.longitude, zoom, size.width, size.height)),
-      )
+      .then((at) => finishMove(regionAt(at.latitude, at.longitude, zoom, size.width, size.height)))
       .catch(() => undefined);
   };
 

@@ -31,5 +31,7 @@ const local = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    alignItems: 'center', justifyContent: 'center' },
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 // The map in jest: a view that shows its region as text. Tests end a move with
 // `fakeMap.moveTo(region)` and read the animations asked for in `fakeMap.animations`.
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MapSurfaceProps, Region } from '../mapView.types';
@@ -23,9 +23,9 @@ export const fakeMap = {
 };
 
 export function MapSurface({ ref, region, onRegionChangeComplete, style }: MapSurfaceProps) {
-  const latest = useRef(onRegionChangeComplete);
-  latest.current = onRegionChangeComplete;
-  fakeMap.listener = (next) => latest.current(next);
+  useEffect(() => {
+    fakeMap.listener = onRegionChangeComplete;
+  });
   useImperativeHandle(
     ref,
     () => ({
