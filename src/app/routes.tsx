@@ -2,6 +2,9 @@
 import type { ComponentType } from 'react';
 
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { CommonWebViewScreen } from '../screens/account/settings/CommonWebViewScreen';
+import { ContactUsScreen } from '../screens/account/settings/ContactUsScreen';
+import { SettingScreen } from '../screens/account/settings/SettingScreen';
 import { SendInviteScreen } from '../screens/business/directory/SendInviteScreen';
 import { AddProductScreen } from '../screens/business/products/AddProductScreen';
 import { MainScreen } from './drawer/MainScreen';
@@ -20,9 +23,9 @@ export const routes = {
   SendInviteScreen: SendInviteScreen,
   CreateRouteScreen: PlaceholderScreen,
   ManageRouteScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
-  CommonWebViewScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
+  SettingScreen: SettingScreen,
+  CommonWebViewScreen: CommonWebViewScreen,
+  ContactUsScreen: ContactUsScreen,
   TicketScreen: PlaceholderScreen,
   CreateTicketScreen: PlaceholderScreen,
   ChatScreen: PlaceholderScreen,
