@@ -7,6 +7,9 @@ import { ContactUsScreen } from '../screens/account/settings/ContactUsScreen';
 import { SettingScreen } from '../screens/account/settings/SettingScreen';
 import { SendInviteScreen } from '../screens/business/directory/SendInviteScreen';
 import { AddProductScreen } from '../screens/business/products/AddProductScreen';
+import { ChatScreen } from '../screens/support/ChatScreen';
+import { CreateTicketScreen } from '../screens/support/CreateTicketScreen';
+import { TicketScreen } from '../screens/support/TicketScreen';
 import { MainScreen } from './drawer/MainScreen';
 import type { RouteParams } from './navigation/NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,9 +29,9 @@ export const routes = {
   SettingScreen: SettingScreen,
   CommonWebViewScreen: CommonWebViewScreen,
   ContactUsScreen: ContactUsScreen,
-  TicketScreen: PlaceholderScreen,
-  CreateTicketScreen: PlaceholderScreen,
-  ChatScreen: PlaceholderScreen,
+  TicketScreen: TicketScreen,
+  CreateTicketScreen: CreateTicketScreen,
+  ChatScreen: ChatScreen,
 } satisfies Record<string, ComponentType<object>>;
 
 export type RouteName = keyof typeof routes;
