@@ -242,7 +242,7 @@ export function SearchLocationModal({
               ]}
             />
             <View style={local.addressBox}>
-              <Text style={styles.errorTextInput} accessibilityLabel="Address">
+              <Text style={styles.errorTextInput} accessibilityLabel="Chosen address">
                 {address ?? ''}
               </Text>
             </View>
