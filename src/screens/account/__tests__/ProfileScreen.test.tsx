@@ -13,7 +13,7 @@ import {
   store,
 } from '../../business/__tests__/support/harness';
 import { ProfileScreen } from '../ProfileScreen';
-import { answerMaps, geocoded, mapsRequests } from './support';
+import { answerMaps, mapsRequests } from './support';
 
 jest.mock('react-native-animatable', () => ({ View: jest.requireActual('react-native').View }));
 
