@@ -14,7 +14,7 @@ type MapsPath = 'geocode/json' | 'place/autocomplete/json' | 'place/details/json
 /** Answers a maps web service (a plain JSON body, not an envelope). */
 export function answerMaps(
   path: MapsPath,
-  body: unknown | ((query: Record<string, string>) => unknown),
+  body: object | ((query: Record<string, string>) => unknown),
 ) {
   answer(
     `GET ${path}`,
