@@ -1,0 +1,154 @@
+// The support tickets the user can see, with a status change per ticket.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/NavigationService';
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import {
+  CommonDialog,
+  CustomRadioButton,
+  itemSeparator,
+  keyExtractor,
+  NoDataComponent,
+  renderRefreshControl,
+  TableSkeleton,
+} from '../../components';
+import { ActivityScreenWrapper } from '../../components/frames';
+import { AddIcon } from '../../components/icons';
+import {
+  ActionTypes,
+  fetchReadTicketsAction,
+  fetchTicketStatusAction,
+  useApiStatusHandler,
+} from '../../data';
+import { asList } from '../../services/lists';
+import { toasterMessage } from '../../services/toast';
+import { styles } from '../../theme';
+import { useAppDispatch, useAppSelector, useSession } from '../business/shared/hooks';
+import { ticketStatus } from '../business/shared/StaticLists';
+import { TicketItem, type TicketRecord } from './TicketItem';
+
+type StatusId = (typeof ticketStatus)[number]['id'];
+
+export function TicketScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { token, isSuperAdmin } = useSession();
+  const tickets = useAppSelector((state) => state.readTicketsReducer);
+  const change = useAppSelector((state) => state.changeTicketStatusReducer);
+  const [chosenTicket, setChosenTicket] = useState<TicketRecord | null>(null);
+  const [chosenStatus, setChosenStatus] = useState<unknown>(null);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const list = asList<TicketRecord>(tickets.ticketMainData);
+
+  const clearAPI = useCallback(() => {
+    dispatch({ type: ActionTypes.CLEAR_READ_TICKETS });
+    dispatch({ type: ActionTypes.CLEAR_CHANGE_TICKET_STATUS });
+  }, [dispatch]);
+
+  // The pull indicator closes at once; the placeholder shows the wait.
+  const getTickets = useCallback(() => {
+    clearAPI();
+    dispatch(fetchReadTicketsAction({}));
+  }, [clearAPI, dispatch]);
+
+  useEffect(() => {
+    if (token) getTickets();
+  }, [token, getTickets]);
+
+  const goBack = () => {
+    navigation.goBack();
+    clearAPI();
+  };
+  useBackHandler(goBack);
+
+  const openStatusDialog = (item: TicketRecord) => {
+    setChosenTicket(item);
+    setChosenStatus(item.status);
+    setDialogVisible(true);
+  };
+
+  const callChangeStatusAPI = () => {
+    dispatch({ type: ActionTypes.CLEAR_CHANGE_TICKET_STATUS });
+    dispatch(fetchTicketStatusAction({ query_id: chosenTicket?.id, status: chosenStatus }));
+  };
+
+  useApiStatusHandler({
+    statusCode: tickets.ticketStatusCode,
+    message: tickets.ticketMessage,
+    mainData: tickets.ticketMainData,
+    clearAPI,
+  });
+  useApiStatusHandler({
+    statusCode: change.statusChangeStatusCode,
+    message: change.statusChangeMessage,
+    mainData: change.statusChangeMainData,
+    clearAPI,
+    onSuccess: () => {
+      toasterMessage('success', change.statusChangeMessage ?? '');
+      setDialogVisible(false);
+      setChosenTicket(null);
+      setChosenStatus(null);
+      getTickets();
+    },
+  });
+
+  const sending = change.isStatusChangeLoading;
+
+  return (
+    <ActivityScreenWrapper
+      pageTitle="Tickets"
+      onBackPress={goBack}
+      EndIconComponent={isSuperAdmin ? undefined : AddIcon}
+      onPressEndIcon={
+        isSuperAdmin
+          ? undefined
+          : () =>
+              navigate('CreateTicketScreen', {
+                onGoBack: (changed: boolean) => changed && getTickets(),
+              })
+      }
+    >
+      <FlatList
+        data={list}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={itemSeparator}
+        showsVerticalScrollIndicator={false}
+        refreshControl={renderRefreshControl(false, getTickets)}
+        contentContainerStyle={list.length ? undefined : styles.onlyFlex}
+        renderItem={({ item }) => <TicketItem item={item} onChangeStatus={openStatusDialog} />}
+        ListEmptyComponent={
+          tickets.isTicketLoading ? <TableSkeleton /> : <NoDataComponent title="No Tickets Yet" />
+        }
+      />
+      {isDialogVisible ? (
+        <CommonDialog
+          pageTitle="Change Ticket Status"
+          pageDesc="Select new status for ticket"
+          customComponent={
+            <View style={styles.mediumGap}>
+              {ticketStatus.map((entry) => (
+                <CustomRadioButton<StatusId>
+                  key={entry.id}
+                  id={entry.id}
+                  name={entry.name}
+                  isSelected={entry.id === chosenStatus}
+                  onSelect={setChosenStatus}
+                  isDisable={sending}
+                />
+              ))}
+            </View>
+          }
+          positiveMsg="Update"
+          negativeMsg="Cancel"
+          handlePositive={callChangeStatusAPI}
+          handleNegative={() => setDialogVisible(false)}
+          isLoading={sending}
+        />
+      ) : null}
+    </ActivityScreenWrapper>
+  );
+}
+
+export default TicketScreen;

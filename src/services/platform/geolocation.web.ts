@@ -1,0 +1,20 @@
+// Browser position readings.
+import type { Geolocation } from './geolocation.types';
+
+export type * from './geolocation.types';
+
+export const geolocation: Geolocation = {
+  getCurrentPosition({ highAccuracy, timeoutMs }) {
+    return new Promise((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new Error('Location is not available'));
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        (error) => reject(new Error(error.message)),
+        { enableHighAccuracy: highAccuracy, timeout: timeoutMs },
+      );
+    });
+  },
+};
