@@ -1,10 +1,6 @@
-// The drawer's pages in their order, and who sees them. One line per page: each business
-// page replaces its stand-in here when it is built.
-import { useRoute } from '@react-navigation/native';
+// The drawer's pages in their order, and who sees them. One line per page.
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { ScreenWrapper } from '../../components/frames';
 import {
   DashboardIcon,
   DirectoryIcon,
@@ -16,19 +12,11 @@ import {
 } from '../../components/icons';
 import { DashboardScreen } from '../../screens/business/dashboard/DashboardScreen';
 import { DirectoryScreen } from '../../screens/business/directory/DirectoryScreen';
+import { OrderScreen } from '../../screens/business/orders/OrderScreen';
 import { ProductScreen } from '../../screens/business/products/ProductScreen';
+import { RouteScreen } from '../../screens/business/routes/RouteScreen';
+import { SalesScreen } from '../../screens/business/sales/SalesScreen';
 import { Constants } from '../../services/Constants';
-import { styles } from '../../theme/styles';
-
-/** Stands in for a business page until it is built, in the frame it will have. */
-function DrawerPagePlaceholder() {
-  const { name } = useRoute();
-  return (
-    <ScreenWrapper pageTitle={name}>
-      <Text style={[styles.drawerItems, local.body]}>{name}</Text>
-    </ScreenWrapper>
-  );
-}
 
 export interface DrawerPage {
   name: 'Dashboard' | 'Orders' | 'Sales' | 'Directory' | 'Routes' | 'Products';
@@ -40,10 +28,10 @@ export interface DrawerPage {
 
 export const drawerPages: readonly DrawerPage[] = [
   { name: 'Dashboard', component: DashboardScreen, icon: DashboardIcon },
-  { name: 'Orders', component: DrawerPagePlaceholder, icon: OrdersIcon },
-  { name: 'Sales', component: DrawerPagePlaceholder, icon: SalesIcon, notForDealer: true },
+  { name: 'Orders', component: OrderScreen, icon: OrdersIcon },
+  { name: 'Sales', component: SalesScreen, icon: SalesIcon, notForDealer: true },
   { name: 'Directory', component: DirectoryScreen, icon: DirectoryIcon, notForDealer: true },
-  { name: 'Routes', component: DrawerPagePlaceholder, icon: RoutesIcon, notForDealer: true },
+  { name: 'Routes', component: RouteScreen, icon: RoutesIcon, notForDealer: true },
   { name: 'Products', component: ProductScreen, icon: ProductsIcon },
 ];
 
@@ -51,7 +39,3 @@ export const drawerPages: readonly DrawerPage[] = [
 export function pagesForRole(key: unknown): DrawerPage[] {
   return drawerPages.filter((page) => !(page.notForDealer && key === Constants.dealer));
 }
-
-const local = StyleSheet.create({
-  body: { textAlign: 'center' },
-});
