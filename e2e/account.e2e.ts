@@ -96,7 +96,7 @@ test('the settings list opens the website pages and the contact page', async (t)
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await waitForRoute(page, 'CommonWebViewScreen');
   const frame = page.locator('iframe');
-  assert.match((await frame.getAttribute('src')) ?? '', /\/pages\/privacy-policy$/);
+  assert.match((await frame.getAttribute('src')) ?? '', /\/site\/privacy$/);
   await page.frameLocator('iframe').locator('body').waitFor();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await waitForRoute(page, 'SettingScreen');
