@@ -26,20 +26,20 @@ export interface Wire {
 }
 
 /** "name" takes payload.name; "wire<key" takes payload.key; "@name" takes the device's name. */
-function fields(specs: string[]): Field[] {
-  return specs.map((spec) => {
-    if (spec.startsWith('@')) return { wire: spec.slice(1), from: 'device', key: spec.slice(1) };
-    const [wire, key = wire] = spec.split('<');
+function fields(rules: string[]): Field[] {
+  return rules.map((rule) => {
+    if (rule.startsWith('@')) return { wire: rule.slice(1), from: 'device', key: rule.slice(1) };
+    const [wire, key = wire] = rule.split('<');
     return { wire, from: 'payload', key };
   });
 }
 
 const none: Body = { kind: 'none' };
-const json = (...specs: string[]): Body => ({ kind: 'json', fields: fields(specs) });
-const multipart = (specs: string[], file?: string): Body => {
-  if (!file) return { kind: 'multipart', fields: fields(specs) };
+const json = (...rules: string[]): Body => ({ kind: 'json', fields: fields(rules) });
+const multipart = (rules: string[], file?: string): Body => {
+  if (!file) return { kind: 'multipart', fields: fields(rules) };
   const [wire, key = wire] = file.split('<');
-  return { kind: 'multipart', fields: fields(specs), file: { wire, key } };
+  return { kind: 'multipart', fields: fields(rules), file: { wire, key } };
 };
 
 const PROFILE = [
