@@ -1,4 +1,5 @@
 export { AppUpdateDialog, type AppVersionRecord } from './AppUpdateDialog';
+export { BottomSheetFrame } from './BottomSheetFrame';
 export { CommonButton, NegativeButton, PositiveNegativeButton } from './Buttons';
 export { CloseButton } from './CloseButton';
 export { CommonDialog } from './CommonDialog';
