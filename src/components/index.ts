@@ -23,3 +23,4 @@ export { NameLocationComponent } from './NameLocationComponent';
 export { NoDataComponent } from './NoDataComponent';
 export { SearchBar } from './SearchBar';
 export { CommonSkeleton, TableSkeleton } from './Skeletons';
+export { useSearchBar } from './useSearchBar';

@@ -11,6 +11,7 @@ import {
   renderRefreshControl,
   SearchBar,
   TableSkeleton,
+  useSearchBar,
 } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
@@ -42,19 +43,12 @@ export function OrderScreen() {
   const reOrder = useAppSelector((state) => state.reOrderReducer);
   const statusChange = useAppSelector((state) => state.changeOrderStatusReducer);
 
-  const [searchText, setSearchText] = useState('');
   const [notDelivered, setNotDelivered] = useState(false);
   const [distributorId, setDistributorId] = useState<number>(ALL_ID);
   const [selectedOrder, setSelectedOrder] = useState<Partial<OrderRecord>>({});
   const [selectedStatus, setSelectedStatus] = useState<number | null>(null);
   const [isReorderVisible, setReorderVisible] = useState(false);
   const [isStatusVisible, setStatusVisible] = useState(false);
-
-  // The place-order page calls back later; it must reload with the filters as they are then.
-  const filters = useRef({ searchText, notDelivered, distributorId });
-  useEffect(() => {
-    filters.current = { searchText, notDelivered, distributorId };
-  }, [searchText, notDelivered, distributorId]);
 
   const clearAPI = () => {
     dispatch({ type: ActionTypes.CLEAR_READ_ORDER });
@@ -67,6 +61,16 @@ export function OrderScreen() {
     const query = orderQuery(text, flag, distributor);
     dispatch(fetchReadOrderAction(query));
   };
+
+  const { searchText, searchBarProps } = useSearchBar((text) =>
+    getOrders(text, notDelivered, distributorId),
+  );
+
+  // The place-order page calls back later; it must reload with the filters as they are then.
+  const filters = useRef({ searchText, notDelivered, distributorId });
+  useEffect(() => {
+    filters.current = { searchText, notDelivered, distributorId };
+  }, [searchText, notDelivered, distributorId]);
 
   const reload = () => getOrders(searchText, notDelivered, distributorId);
 
@@ -162,21 +166,7 @@ export function OrderScreen() {
       onPressEndIcon={isDealer ? navigateToPlaceOrder : undefined}
       endIconLabel="Place an order"
     >
-      <SearchBar
-        placeholder="Search"
-        value={searchText}
-        searchText={searchText}
-        onChangeText={setSearchText}
-        onSubmitEditing={() => {
-          if (searchText.trim()) getOrders(searchText, notDelivered, distributorId);
-          else setSearchText('');
-        }}
-        onClear={(input) => {
-          input.current?.clear();
-          setSearchText('');
-          getOrders('', notDelivered, distributorId);
-        }}
-      />
+      <SearchBar placeholder="Search" {...searchBarProps} />
       {isSuperAdmin ? (
         <View style={[styles.rowOnly, styles.gap10, local.filters]}>
           <View style={styles.onlyFlex}>
