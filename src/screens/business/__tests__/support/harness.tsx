@@ -98,6 +98,11 @@ export function signIn(role: keyof typeof SESSIONS): void {
   store.dispatch({ type: typesOf('LOGIN_DATA').success, payload: session });
 }
 
+/** Puts a successful list into a slice, as another page's load would have left it. */
+export function loaded(stem: Parameters<typeof typesOf>[0], data: unknown): void {
+  store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
+}
+
 export function requestsTo(method: string, path: string): Received[] {
   return received.filter((r) => r.method === method && r.path === path);
 }

@@ -4,6 +4,7 @@ import { typesOf } from '../../../../data';
 import {
   answer,
   held,
+  loaded,
   received,
   renderScreen,
   requestsTo,
@@ -37,10 +38,7 @@ const DISTRIBUTORS = [
 
 /** The distributor list as the dashboard left it. */
 function dashboardLoadedDistributors() {
-  store.dispatch({
-    type: typesOf('READ_DISTRIBUTOR').success,
-    payload: { statusCode: 200, data: DISTRIBUTORS },
-  });
+  loaded('READ_DISTRIBUTOR', DISTRIBUTORS);
 }
 
 const orderQueries = () => requestsTo('GET', 'orders/list').map((r) => r.query);
@@ -75,10 +73,7 @@ test('before the role is known: status buttons, and no re-order, add icon or fil
   renderScreen(OrderScreen);
   await settle();
   act(() => {
-    store.dispatch({
-      type: typesOf('READ_ORDER').success,
-      payload: { statusCode: 200, data: ORDERS },
-    });
+    loaded('READ_ORDER', ORDERS);
   });
   expect(await screen.findAllByLabelText('Change status')).toHaveLength(2);
   expect(screen.queryByText('Re-order')).toBeNull();
@@ -193,10 +188,7 @@ test('a refused re-order keeps the question open and empties the list until the 
 });
 
 test('the list reloads after an order is placed, and not after leaving without one', async () => {
-  store.dispatch({
-    type: typesOf('READ_PRODUCT').success,
-    payload: { statusCode: 200, data: [{ id: 7, product_name: '20 LTR', product_price: 80 }] },
-  });
+  loaded('READ_PRODUCT', [{ id: 7, product_name: '20 LTR', product_price: 80 }]);
   answer('POST orders/placeOrder', { statusCode: 200, message: 'Order placed' });
   await open('dealer');
 

@@ -6,6 +6,7 @@ import { typesOf } from '../../../../data';
 import {
   answer,
   held,
+  loaded,
   received,
   renderScreen,
   requestsTo,
@@ -24,7 +25,7 @@ const PRODUCTS = [
 
 function products(data: unknown) {
   act(() => {
-    store.dispatch({ type: typesOf('READ_PRODUCT').success, payload: { statusCode: 200, data } });
+    loaded('READ_PRODUCT', data);
   });
 }
 

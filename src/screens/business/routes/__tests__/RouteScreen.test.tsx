@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { typesOf } from '../../../../data';
 import { handoffLog } from '../../../../services/platform/fakes/handoffs';
 import {
   answer,
   flush,
+  loaded,
   renderScreen,
   requestsTo,
   settle,
   signIn,
-  store,
 } from '../../__tests__/support/harness';
 import { CreateRouteScreen } from '../CreateRouteScreen';
 import { ManageRouteScreen } from '../ManageRouteScreen';
@@ -25,10 +24,6 @@ const MORNING = {
   ],
 };
 const EMPTY = { route_id: 5, route_name: 'T Nagar Evening', route_details: [] };
-
-function loaded(stem: Parameters<typeof typesOf>[0], data: unknown) {
-  store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
-}
 
 const routeLoads = () => requestsTo('GET', 'routes/list').map((r) => r.query.distributor_id);
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { typesOf } from '../../../../data';
 import {
   answer,
   type Envelope,
+  loaded,
   renderScreen,
   requestsTo,
   settle,
@@ -31,8 +31,6 @@ const REPORT = {
 
 /** The shared lists as the dashboard left them. */
 function sharedLists() {
-  const loaded = (stem: 'READ_DISTRIBUTOR' | 'READ_PRODUCT', data: unknown) =>
-    store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
   loaded('READ_DISTRIBUTOR', [{ id: 12, distributor_name: 'North Hub' }]);
   loaded('READ_PRODUCT', [{ id: 5, product_name: '5 LTR' }]);
 }
