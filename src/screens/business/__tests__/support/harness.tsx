@@ -146,6 +146,13 @@ export async function settle(): Promise<void> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
+/** Renders `Screen` as `renderScreen` does and waits for the navigator to be ready. */
+export async function openScreen(...args: Parameters<typeof renderScreen>) {
+  const result = renderScreen(...args);
+  await settle();
+  return result;
+}
+
 /** Lets pending promise work (form validation, workers) finish inside act. */
 export async function flush(): Promise<void> {
   await act(async () => {});

@@ -5,10 +5,9 @@ import {
   answer,
   held,
   loaded,
+  openScreen,
   received,
-  renderScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -45,8 +44,7 @@ const orderQueries = () => requestsTo('GET', 'orders/list').map((r) => r.query);
 
 async function open(role?: 'superAdmin' | 'distributor' | 'dealer') {
   if (role) signIn(role);
-  renderScreen(OrderScreen, { PlaceOrderScreen });
-  await settle();
+  await openScreen(OrderScreen, { PlaceOrderScreen });
   if (role) await screen.findByText('anil Sharma');
 }
 
@@ -70,8 +68,7 @@ test.each([
 
 test('before the role is known: status buttons, and no re-order, add icon or filters', async () => {
   store.dispatch({ type: typesOf('LOGIN_DATA').clear });
-  renderScreen(OrderScreen);
-  await settle();
+  await openScreen(OrderScreen);
   act(() => {
     loaded('READ_ORDER', ORDERS);
   });

@@ -7,10 +7,9 @@ import {
   answer,
   held,
   loaded,
+  openScreen,
   received,
-  renderScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -35,8 +34,7 @@ const orderNow = () => screen.getByRole('button', { name: 'Order Now' });
 /** The stack: an orders page underneath, the place-order page on top. */
 async function open(onGoBack = jest.fn()) {
   signIn('dealer');
-  renderScreen(() => null, { PlaceOrderScreen });
-  await settle();
+  await openScreen(() => null, { PlaceOrderScreen });
   act(() =>
     navigationRef.navigate(
       ...(['PlaceOrderScreen', { additionalParams: { onGoBack } }] as unknown as [never]),

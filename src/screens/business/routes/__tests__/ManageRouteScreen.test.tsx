@@ -8,9 +8,8 @@ import {
   answer,
   flush,
   loaded,
-  renderScreen,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -52,8 +51,7 @@ async function openManage(route: unknown = ROUTE) {
     }, [navigation]);
     return <Text>routes page</Text>;
   }
-  renderScreen(RoutesPage, { ManageRouteScreen });
-  await settle();
+  await openScreen(RoutesPage, { ManageRouteScreen });
   expect(await screen.findByText('Whitefield Loop')).toBeTruthy();
   return onGoBack;
 }

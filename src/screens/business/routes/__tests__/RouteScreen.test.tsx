@@ -5,9 +5,8 @@ import {
   answer,
   flush,
   loaded,
-  renderScreen,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
 } from '../../__tests__/support/harness';
 import { CreateRouteScreen } from '../CreateRouteScreen';
@@ -34,8 +33,7 @@ test('the administrator filters by distributor; stops show a map button only wit
     statusCode: 200,
     data: query.distributor_id === '7' ? [MORNING] : [MORNING, EMPTY],
   }));
-  renderScreen(RouteScreen);
-  await settle();
+  await openScreen(RouteScreen);
   expect(await screen.findByText('T Nagar Evening')).toBeTruthy();
   expect(screen.queryByLabelText('Create route')).toBeNull();
 
@@ -63,8 +61,7 @@ test('a distributor creates a route: the name goes as typed and the list reloads
   ]);
   answer('GET routes/list', { statusCode: 200, data: [MORNING] });
   answer('POST routes/creatRoute', { statusCode: 200, message: 'Route created successfully.' });
-  renderScreen(RouteScreen, { CreateRouteScreen });
-  await settle();
+  await openScreen(RouteScreen, { CreateRouteScreen });
   expect(await screen.findByText('Indiranagar Morning')).toBeTruthy();
   expect(screen.queryByLabelText('Select Distributor')).toBeNull();
   fireEvent.press(screen.getByLabelText('Create route'));
@@ -103,8 +100,7 @@ test('coming back from a route unchanged reloads; a refusal empties the list wit
           data: [MORNING],
         },
   );
-  renderScreen(RouteScreen, { ManageRouteScreen });
-  await settle();
+  await openScreen(RouteScreen, { ManageRouteScreen });
   fireEvent.press(await screen.findByLabelText('Manage Indiranagar Morning'));
   expect(await screen.findByText('Manage routes')).toBeTruthy();
   expect(requestsTo('GET', 'routes/list').at(-1)?.query).toEqual({ route_id: '1' });

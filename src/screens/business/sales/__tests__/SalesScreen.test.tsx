@@ -4,9 +4,8 @@ import {
   answer,
   type Envelope,
   loaded,
-  renderScreen,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -45,8 +44,7 @@ async function open(role: 'superAdmin' | 'distributor', reply: Envelope = { stat
       ? { statusCode: 200, data: { ...REPORT, filter: request.query.filter } }
       : reply,
   );
-  renderScreen(SalesScreen);
-  await settle();
+  await openScreen(SalesScreen);
   await screen.findByText('₹210');
 }
 
@@ -98,8 +96,7 @@ test('each filter change sends the kept filters; All entries send no id', async 
 test('an empty product table shows Not Found while the chart keeps its bars', async () => {
   signIn('distributor');
   answer('GET sales', { statusCode: 200, data: { ...REPORT, product_sales: [] } });
-  renderScreen(SalesScreen);
-  await settle();
+  await openScreen(SalesScreen);
   await screen.findByText('₹210');
   act(() => jest.runOnlyPendingTimers());
   expect(screen.getByText('Tue')).toBeTruthy();
