@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/navigation/NavigationService';
 import {
   CustomCheckbox,
-  CustomDropDown,
   itemSeparator,
   keyExtractor,
   NoDataComponent,
@@ -25,16 +24,13 @@ import {
 import { asList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
+import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
-import type { DistributorRecord } from '../shared/records';
 import { ALL_ID } from '../shared/StaticLists';
 import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
 import { OrderListItem, type OrderRecord } from './OrderListItem';
 import { orderQuery } from './orderRules';
 import { useDistributorEntries } from './useDistributorEntries';
-
-// The dropdown takes open records.
-type Listed<T> = T & Record<string, unknown>;
 
 export function OrderScreen() {
   const dispatch = useAppDispatch();
@@ -170,16 +166,12 @@ export function OrderScreen() {
       {isSuperAdmin ? (
         <View style={[styles.rowOnly, styles.gap10, local.filters]}>
           <View style={styles.onlyFlex}>
-            <CustomDropDown
-              data={distributorEntries as Listed<DistributorRecord>[]}
-              labelField="distributor_name"
-              valueField="id"
+            <DistributorFilter
+              entries={distributorEntries}
               value={distributorId}
-              search
-              placeholder="Select Distributor"
-              onChange={(entry) => {
-                setDistributorId(entry.id);
-                getOrders(searchText, notDelivered, entry.id);
+              onChange={(id) => {
+                setDistributorId(id);
+                getOrders(searchText, notDelivered, id);
               }}
             />
           </View>
