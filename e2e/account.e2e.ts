@@ -6,7 +6,14 @@ import { after, beforeEach, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, standIn, waitForRoute } from './harness';
+import {
+  closeBrowser,
+  loggedRequests,
+  openSignedIn,
+  screenshot,
+  standIn,
+  waitForRoute,
+} from './harness';
 
 after(closeBrowser);
 
@@ -24,26 +31,8 @@ interface LoggedRequest {
   body: { type: string; fields?: Record<string, string>; value?: unknown } | null;
 }
 
-async function requests(path: string, method: string): Promise<LoggedRequest[]> {
-  const reply = await standIn(
-    `/__control/requests?path=${encodeURIComponent(path)}&method=${method}`,
-  );
-  return (await reply.json()) as LoggedRequest[];
-}
-
-async function signedIn(mobile: string) {
-  const reply = await standIn('/__control/session', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile }),
-  });
-  const session = await reply.json();
-  const app = await openApp({
-    storage: { isLogin: 'true', loginData: JSON.stringify(session) },
-  });
-  await waitForRoute(app.page, 'Dashboard');
-  return { ...app, session };
-}
+const requests = (path: string, method: string) => loggedRequests<LoggedRequest>(path, method);
+const signedIn = openSignedIn;
 
 /** Opens the side drawer; false when this build has no entry by that name. */
 async function fromDrawer(t: TestContext, page: Page, name: string): Promise<boolean> {

@@ -3,7 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, standIn, waitForRoute } from './harness';
+import {
+  closeBrowser,
+  loggedRequests,
+  openApp,
+  openSignedIn,
+  screenshot,
+  standIn,
+  waitForRoute,
+} from './harness';
 
 const resetStandIn = async () => {
   await standIn('/__control/reset', { method: 'POST' });
@@ -30,9 +38,7 @@ async function json<T = any>(path: string, init?: RequestInit): Promise<T> {
   return (await reply.json()) as T;
 }
 
-async function requests(path: string): Promise<any[]> {
-  return json(`/__control/requests?path=${encodeURIComponent(path)}`);
-}
+const requests = (path: string) => loggedRequests<any>(path);
 
 async function codeSentTo(phone: string): Promise<string> {
   return (await json<{ otp: string }>(`/__control/otp?phone=${phone}`)).otp;
@@ -105,20 +111,6 @@ for (const { role, mobile, typed, pages } of ROLES) {
     assert.deepEqual(errors, []);
     await context.close();
   });
-}
-
-/** Opens the app already signed in as `mobile`, on the main page. */
-async function openSignedIn(mobile: string) {
-  const session = await json('/__control/session', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile }),
-  });
-  const app = await openApp({
-    storage: { isLogin: 'true', loginData: JSON.stringify(session) },
-  });
-  await waitForRoute(app.page, 'Dashboard');
-  return app;
 }
 
 async function onlySignInLeft(page: Page) {

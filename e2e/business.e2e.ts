@@ -5,7 +5,14 @@ import { after, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, standIn, waitForRoute } from './harness';
+import {
+  closeBrowser,
+  loggedRequests,
+  openSignedIn,
+  screenshot,
+  standIn,
+  waitForRoute,
+} from './harness';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -30,35 +37,20 @@ interface Logged {
       };
 }
 
-async function json<T>(path: string, init?: RequestInit): Promise<T> {
-  const response = await standIn(path, init);
-  return (await response.json()) as T;
-}
-
 const post = (body: unknown): RequestInit => ({
   method: 'POST',
   headers: { 'content-type': 'application/json' },
   body: JSON.stringify(body),
 });
 
-async function requests(path: string, method?: string): Promise<Logged[]> {
-  const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
-  return json<Logged[]>(`/__control/requests?${query}`);
-}
+const requests = (path: string, method?: string) => loggedRequests<Logged>(path, method);
 
 async function fault(body: Record<string, unknown>) {
   await standIn('/__control/faults', post(body));
 }
 
 /** The app opened on the dashboard with a stored session of `role`. */
-async function signedIn(role: Role) {
-  const session = await json<unknown>('/__control/session', post({ mobile: MOBILE[role] }));
-  const app = await openApp({
-    storage: { isLogin: 'true', loginData: JSON.stringify(session) },
-  });
-  await waitForRoute(app.page, 'Dashboard');
-  return app;
-}
+const signedIn = (role: Role) => openSignedIn(MOBILE[role]);
 
 async function openDrawerPage(page: Page, name: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();

@@ -112,3 +112,28 @@ export function shownRoutes(page: Page): Promise<{ title: string; at: number }[]
 export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction((n) => document.title === n, name, { timeout });
 }
+
+/** What the stand-in logged of the app's requests to `path` (and `method`, when given). */
+export async function loggedRequests<T>(path: string, method?: string): Promise<T[]> {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
+  const reply = await standIn(`/__control/requests?${query}`);
+  return (await reply.json()) as T[];
+}
+
+/** The app opened on the dashboard with a stored session for `mobile`, as sign-in leaves it. */
+export async function openSignedIn(
+  mobile: string,
+): Promise<AppPage & { session: { id: number; token: string } & Record<string, unknown> }> {
+  const reply = await standIn('/__control/session', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile }),
+  });
+  if (!reply.ok) throw new Error(`the stand-in refused a session for ${mobile}: ${reply.status}`);
+  const session = await reply.json();
+  const app = await openApp({
+    storage: { isLogin: 'true', loginData: JSON.stringify(session) },
+  });
+  await waitForRoute(app.page, 'Dashboard');
+  return { ...app, session };
+}

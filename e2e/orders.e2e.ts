@@ -4,7 +4,14 @@ import { after, beforeEach, describe, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, standIn, waitForRoute } from './harness';
+import {
+  closeBrowser,
+  loggedRequests,
+  openSignedIn,
+  screenshot,
+  standIn,
+  waitForRoute,
+} from './harness';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -23,22 +30,11 @@ interface Logged {
   status: number;
 }
 
-async function requests(path: string, method: string): Promise<Logged[]> {
-  const response = await standIn(`/__control/requests?${new URLSearchParams({ path, method })}`);
-  return (await response.json()) as Logged[];
-}
+const requests = (path: string, method: string) => loggedRequests<Logged>(path, method);
 
 /** The app on `page` (a drawer page) with a stored session of `role`; skips without the page. */
 async function openPage(t: TestContext, role: Role, name: 'Orders' | 'Sales') {
-  const response = await standIn('/__control/session', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: MOBILE[role] }),
-  });
-  const app = await openApp({
-    storage: { isLogin: 'true', loginData: JSON.stringify(await response.json()) },
-  });
-  await waitForRoute(app.page, 'Dashboard');
+  const app = await openSignedIn(MOBILE[role]);
   await app.page.getByRole('button', { name: 'Open menu' }).click();
   const entry = app.page.getByText(name, { exact: true }).last();
   if ((await entry.count()) === 0) {

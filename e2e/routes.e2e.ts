@@ -5,7 +5,14 @@ import { after, beforeEach, describe, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, screenshot, standIn, waitForRoute } from './harness';
+import {
+  closeBrowser,
+  loggedRequests,
+  openSignedIn,
+  screenshot,
+  standIn,
+  waitForRoute,
+} from './harness';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -27,18 +34,11 @@ interface Logged {
     | { type: 'multipart'; fields: Record<string, string> };
 }
 
-const post = (body: unknown): RequestInit => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: JSON.stringify(body),
-});
-
 async function json<T>(path: string, init?: RequestInit): Promise<T> {
   return (await (await standIn(path, init)).json()) as T;
 }
 
-const requests = (path: string, method: string) =>
-  json<Logged[]>(`/__control/requests?${new URLSearchParams({ path, method })}`);
+const requests = (path: string, method: string) => loggedRequests<Logged>(path, method);
 
 /** The stand-in's own view of a route, read with the same session the app uses. */
 async function stopsOf(token: string, routeId: number): Promise<Stop[]> {
@@ -51,12 +51,7 @@ async function stopsOf(token: string, routeId: number): Promise<Stop[]> {
 
 /** Signed in as the distributor, on the routes page; skipped while the drawer has no such page. */
 async function onRoutesPage(t: TestContext) {
-  const session = await json<{ token: string }>(
-    '/__control/session',
-    post({ mobile: DISTRIBUTOR }),
-  );
-  const app = await openApp({ storage: { isLogin: 'true', loginData: JSON.stringify(session) } });
-  await waitForRoute(app.page, 'Dashboard');
+  const { session, ...app } = await openSignedIn(DISTRIBUTOR);
   await app.page.getByRole('button', { name: 'Open menu' }).click();
   const item = app.page
     .getByRole('button', { name: 'Routes', exact: true })

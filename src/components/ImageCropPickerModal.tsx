@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { imagePicker } from '../services/platform/imagePicker';
 import type { ImageSource, PickedImage } from '../services/platform/imagePicker.types';
-import { Colors, styles } from '../theme';
-import { CloseButton } from './CloseButton';
+import { Colors } from '../theme';
+import { BottomSheetFrame } from './BottomSheetFrame';
 
 export type { PickedImage } from '../services/platform/imagePicker.types';
 
@@ -56,24 +55,13 @@ export function ImageCropPickerModal({
   }
 
   return (
-    <Modal
-      transparent
-      visible={visibility}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={toggle}
-    >
-      <View style={styles.modalBottomContainer}>
-        <CloseButton onPress={toggle} />
-        <Animatable.View animation="bounceInUp" style={styles.modalBottomCard}>
-          {SOURCES.map(({ source, caption }) => (
-            <TouchableOpacity key={source} accessibilityRole="button" onPress={() => pick(source)}>
-              <Text style={local.source}>{caption}</Text>
-            </TouchableOpacity>
-          ))}
-        </Animatable.View>
-      </View>
-    </Modal>
+    <BottomSheetFrame visible={visibility} onClose={toggle}>
+      {SOURCES.map(({ source, caption }) => (
+        <TouchableOpacity key={source} accessibilityRole="button" onPress={() => pick(source)}>
+          <Text style={local.source}>{caption}</Text>
+        </TouchableOpacity>
+      ))}
+    </BottomSheetFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 export { AppUpdateDialog, type AppVersionRecord } from './AppUpdateDialog';
+export { BottomSheetFrame } from './BottomSheetFrame';
 export { CommonButton, NegativeButton, PositiveNegativeButton } from './Buttons';
 export { CloseButton } from './CloseButton';
 export { CommonDialog } from './CommonDialog';
@@ -8,6 +9,7 @@ export { CustomDropDown } from './CustomDropDown';
 export { CustomRadioButton } from './CustomRadioButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DetailTitle } from './DetailTitle';
+export { fieldPropsOf, mobileField, nameField } from './formFields';
 export { IconButton } from './IconButton';
 export { ImageCropPickerModal, type PickedImage } from './ImageCropPickerModal';
 export {
@@ -22,3 +24,4 @@ export { NameLocationComponent } from './NameLocationComponent';
 export { NoDataComponent } from './NoDataComponent';
 export { SearchBar } from './SearchBar';
 export { CommonSkeleton, TableSkeleton } from './Skeletons';
+export { useSearchBar } from './useSearchBar';

@@ -22,7 +22,8 @@ const mobileNumber = () =>
     .matches(DIGITS, 'Must be only digits')
     .required('Mobile number cannot be blank');
 
-const personName = () =>
+/** A person's or a route's name: letters, digits and spaces up to 30, judged trimmed. */
+export const plainName = () =>
   yup
     .string()
     .trim()
@@ -108,7 +109,7 @@ export const productSchema = yup.object({
 
 export const inviteSchema = yup.object({
   [Constants.mobileNum]: mobileNumber(),
-  [Constants.name]: personName(),
+  [Constants.name]: plainName(),
   [Constants.address]: optionalAddress(),
   [Constants.role]: yup.string().required('Please select a role'),
   [Constants.distributor_id]: yup.string().when(Constants.role, {
@@ -119,7 +120,7 @@ export const inviteSchema = yup.object({
 
 export const profileSchema = yup.object({
   [Constants.mobileNum]: mobileNumber(),
-  [Constants.name]: personName(),
+  [Constants.name]: plainName(),
   [Constants.address]: optionalAddress(),
   [Constants.email]: yup.string().email('Please enter valid email'),
   [Constants.business_name]: yup

@@ -22,8 +22,11 @@ import {
   CustomCheckbox,
   CustomTextInput,
   DetailTitle,
+  fieldPropsOf,
   ImageCropPickerModal,
   LoaderDialog,
+  mobileField,
+  nameField,
 } from '../../components';
 import { FeatherIcon, Ionicon } from '../../components/FontIcon';
 import { ProfileWrapper } from '../../components/frames';
@@ -205,13 +208,7 @@ export function ProfileScreen() {
   const businessAddressRef = useRef<TextInput>(null);
 
   const { values } = form;
-  const fieldProps = {
-    values: values as unknown as Record<string, unknown>,
-    error: form.errors as Record<string, unknown>,
-    touched: form.touched,
-    returnKeyType: 'next' as const,
-  };
-  const editable = { ...fieldProps, isEditing: !saving };
+  const editable = { ...fieldPropsOf(form, saving), returnKeyType: 'next' as const };
   const change = (field: keyof ProfileValues, filter?: (text: string) => string) => ({
     onChangeText: (text: string) => void form.setFieldValue(field, filter ? filter(text) : text),
   });
@@ -263,21 +260,15 @@ export function ProfileScreen() {
         <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
           <DetailTitle title="Personal Details" isEndIconRequired />
           <CustomTextInput
-            {...fieldProps}
-            fieldName={Constants.name}
-            label="Full name*"
-            placeholder="Enter full name"
+            {...editable}
+            {...nameField}
             isEditing={false}
             nextInputRef={mobileRef}
           />
           <CustomTextInput
-            {...fieldProps}
+            {...editable}
             ref={mobileRef}
-            fieldName={Constants.mobileNum}
-            label="Mobile number*"
-            placeholder="Enter Mobile Number"
-            keyboardType="numeric"
-            maxLength={10}
+            {...mobileField}
             isEditing={false}
             nextInputRef={emailRef}
           />

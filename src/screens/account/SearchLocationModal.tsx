@@ -1,19 +1,10 @@
 // The shop location picker: a map whose centre is the chosen point, a place search and the
 // street address of the centre.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../assets/images';
-import { CloseButton, IconButton, SearchBar } from '../../components';
+import { BottomSheetFrame, IconButton, SearchBar } from '../../components';
 import { MapSurface, type MapViewHandle, type Region } from '../../services/platform/mapView';
 import { Colors, Dimens, Fonts, styles } from '../../theme';
 import {
@@ -187,69 +178,55 @@ export function SearchLocationModal({
   };
 
   return (
-    <Modal
-      transparent
-      visible={visibility}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
-      <View style={styles.modalBottomContainer}>
-        <CloseButton onPress={close} />
-        <Animatable.View animation="bounceInUp" style={[styles.modalBottomCard, local.card]}>
-          <View style={[styles.rowContainer, local.searchRow]}>
-            <View style={styles.onlyFlex}>
-              <SearchBar
-                placeholder="Search Location"
-                value={searchText}
-                searchText={searchText}
-                onChangeText={onChangeText}
-                onSubmitEditing={() => search(searchText)}
-                onClear={clearSearch}
-              />
-            </View>
-            <IconButton
-              iconName="check"
-              color={Colors.primary}
-              size={30}
-              isBgRequired={false}
-              onPress={save}
-              accessibilityLabel="Save location"
-            />
-          </View>
-          {suggestions.map((item) => (
-            <DropdownItem
-              key={item.place_id}
-              item={item}
-              itemLabel={item.description}
-              onItemClick={choose}
-            />
-          ))}
-          <View style={local.mapArea} onLayout={onMapLayout}>
-            <MapSurface
-              ref={map}
-              region={region}
-              onRegionChangeComplete={onRegionChangeComplete}
-              pictureUrl={webPicture}
-              style={local.map}
-            />
-            <Image
-              source={Images.custom_marker_2}
-              accessibilityLabel="Chosen point"
-              style={[
-                local.pin,
-                { left: area.width / 2 - PIN.tipX, top: area.height / 2 - PIN.tipY },
-              ]}
-            />
-            <View style={local.addressBox}>
-              <Text style={styles.errorTextInput} accessibilityLabel="Chosen address">
-                {address ?? ''}
-              </Text>
-            </View>
-          </View>
-        </Animatable.View>
+    <BottomSheetFrame visible={visibility} onClose={close} cardStyle={local.card}>
+      <View style={[styles.rowContainer, local.searchRow]}>
+        <View style={styles.onlyFlex}>
+          <SearchBar
+            placeholder="Search Location"
+            value={searchText}
+            searchText={searchText}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => search(searchText)}
+            onClear={clearSearch}
+          />
+        </View>
+        <IconButton
+          iconName="check"
+          color={Colors.primary}
+          size={30}
+          isBgRequired={false}
+          onPress={save}
+          accessibilityLabel="Save location"
+        />
       </View>
-    </Modal>
+      {suggestions.map((item) => (
+        <DropdownItem
+          key={item.place_id}
+          item={item}
+          itemLabel={item.description}
+          onItemClick={choose}
+        />
+      ))}
+      <View style={local.mapArea} onLayout={onMapLayout}>
+        <MapSurface
+          ref={map}
+          region={region}
+          onRegionChangeComplete={onRegionChangeComplete}
+          pictureUrl={webPicture}
+          style={local.map}
+        />
+        <Image
+          source={Images.custom_marker_2}
+          accessibilityLabel="Chosen point"
+          style={[local.pin, { left: area.width / 2 - PIN.tipX, top: area.height / 2 - PIN.tipY }]}
+        />
+        <View style={local.addressBox}>
+          <Text style={styles.errorTextInput} accessibilityLabel="Chosen address">
+            {address ?? ''}
+          </Text>
+        </View>
+      </View>
+    </BottomSheetFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   CustomDropDown,
   CustomTextInput,
   DetailTitle,
+  fieldPropsOf,
   PositiveNegativeButton,
 } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
@@ -86,12 +87,7 @@ export function CreateTicketScreen() {
     clearAPI: clearCreate,
   });
 
-  const fieldProps = {
-    values: form.values as unknown as Record<string, unknown>,
-    error: form.errors as Record<string, unknown>,
-    touched: form.touched,
-    isEditing: !busy,
-  };
+  const fieldProps = fieldPropsOf(form, busy);
 
   return (
     <ActivityScreenWrapper>

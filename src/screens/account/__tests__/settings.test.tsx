@@ -8,9 +8,8 @@ import { fakeWebView } from '../../../services/platform/fakes/webView';
 import {
   answer,
   held,
-  renderScreen,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
 } from '../../business/__tests__/support/harness';
 import { CommonWebViewScreen } from '../settings/CommonWebViewScreen';
@@ -31,8 +30,7 @@ test.each([
   ['Privacy Policy', Constants.privacyPolicyUrl],
   ['Terms of Use', Constants.termsUrl],
 ])('"%s" opens its page in the web view, and back returns to the list', async (title, url) => {
-  renderScreen(SettingScreen, { CommonWebViewScreen });
-  await settle();
+  await openScreen(SettingScreen, { CommonWebViewScreen });
   fireEvent.press(screen.getByRole('button', { name: title }));
   expect(await screen.findByRole('header', { name: title })).toBeTruthy();
   expect(screen.getByTestId('web-page').props.accessibilityLabel).toBe(url);
@@ -48,8 +46,7 @@ test('the contact page waits for its record, then dials, writes and maps what it
   signIn('dealer');
   const reply = held({ statusCode: 200, message: 'ok', data: CONTACT });
   answer('POST settings/contactUs', reply.reply);
-  renderScreen(SettingScreen, { ContactUsScreen });
-  await settle();
+  await openScreen(SettingScreen, { ContactUsScreen });
   fireEvent.press(screen.getByRole('button', { name: 'Contact Us' }));
   await waitFor(() => expect(requestsTo('POST', 'settings/contactUs')).toHaveLength(1));
   expect(screen.queryByText('Customer Support')).toBeNull();
@@ -75,8 +72,7 @@ test('the contact page waits for its record, then dials, writes and maps what it
 test('a refused contact load empties the page and shows the server’s message', async () => {
   signIn('dealer');
   answer('POST settings/contactUs', { statusCode: 400, message: 'Contact details unavailable' });
-  renderScreen(ContactUsScreen);
-  await settle();
+  await openScreen(ContactUsScreen);
   expect(await screen.findByText('Contact details unavailable')).toBeTruthy();
   expect(screen.queryByLabelText('Map of our location')).toBeNull();
   expect(screen.queryByText(CONTACT.email)).toBeNull();

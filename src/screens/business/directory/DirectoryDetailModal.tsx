@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
 import {
-  CloseButton,
+  BottomSheetFrame,
   CommonDialog,
   DetailTitle,
   itemSeparator,
@@ -88,70 +87,64 @@ export function DirectoryDetailModal({
   const photo = item.business_shop_img ? { uri: item.business_shop_img } : Images.shop_placeholder;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={toggleModal}
+    <BottomSheetFrame
+      onClose={toggleModal}
+      cardStyle={local.card}
+      dialogs={
+        isDeleteVisible ? (
+          <CommonDialog
+            isVisible
+            pageDesc={deleteQuestion('dealer', selected)}
+            negativeMsg="No"
+            positiveMsg="Yes"
+            handleNegative={() => setDeleteVisible(false)}
+            handlePositive={() => {
+              dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER_BY_DISTRIBUTOR });
+              dispatch(fetchDeleteDealerByDistributorAction({ id: selected.id }));
+            }}
+            isLoading={remove.isDealerDeleteLoading}
+          />
+        ) : null
+      }
     >
-      <View style={styles.modalBottomContainer}>
-        <CloseButton onPress={toggleModal} />
-        <Animatable.View animation="bounceInUp" style={[styles.modalBottomCard, local.card]}>
-          <View style={[local.header, { maxWidth: width }]}>
-            <Image source={photo} resizeMode="cover" style={local.photo} />
-            <View style={[local.overlay, styles.centerOnlyContainer, styles.smallGap]}>
-              <NameAvatar name={item.distributor_name} size={60} />
-              <Text style={styles.commonButtonTxt}>{item.distributor_name}</Text>
-              {item.business_address ? (
-                <Text style={[styles.detailText, local.centred]}>{item.business_address}</Text>
-              ) : null}
-              {item.address ? (
-                <Text style={[styles.detailText, local.centred]}>{item.address}</Text>
-              ) : null}
-            </View>
-          </View>
-          <View style={[styles.listContainer, local.body]}>
-            <DetailTitle title="Retailers" />
-            <FlatList
-              data={rows}
-              keyExtractor={keyExtractor}
-              ItemSeparatorComponent={itemSeparator}
-              renderItem={({ item: dealer }) => (
-                <DealersItem
-                  item={dealer}
-                  onDelete={(record) => {
-                    setSelected(record);
-                    setDeleteVisible(true);
-                  }}
-                />
-              )}
-              ListEmptyComponent={
-                dealers.isDealerLoading ? (
-                  <DealerListSkeleton />
-                ) : (
-                  <NoDataComponent title="No Retailers Found" />
-                )
-              }
-            />
-          </View>
-        </Animatable.View>
+      <View style={[local.header, { maxWidth: width }]}>
+        <Image source={photo} resizeMode="cover" style={local.photo} />
+        <View style={[local.overlay, styles.centerOnlyContainer, styles.smallGap]}>
+          <NameAvatar name={item.distributor_name} size={60} />
+          <Text style={styles.commonButtonTxt}>{item.distributor_name}</Text>
+          {item.business_address ? (
+            <Text style={[styles.detailText, local.centred]}>{item.business_address}</Text>
+          ) : null}
+          {item.address ? (
+            <Text style={[styles.detailText, local.centred]}>{item.address}</Text>
+          ) : null}
+        </View>
       </View>
-      {isDeleteVisible ? (
-        <CommonDialog
-          isVisible
-          pageDesc={deleteQuestion('dealer', selected)}
-          negativeMsg="No"
-          positiveMsg="Yes"
-          handleNegative={() => setDeleteVisible(false)}
-          handlePositive={() => {
-            dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER_BY_DISTRIBUTOR });
-            dispatch(fetchDeleteDealerByDistributorAction({ id: selected.id }));
-          }}
-          isLoading={remove.isDealerDeleteLoading}
+      <View style={[styles.listContainer, local.body]}>
+        <DetailTitle title="Retailers" />
+        <FlatList
+          data={rows}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={itemSeparator}
+          renderItem={({ item: dealer }) => (
+            <DealersItem
+              item={dealer}
+              onDelete={(record) => {
+                setSelected(record);
+                setDeleteVisible(true);
+              }}
+            />
+          )}
+          ListEmptyComponent={
+            dealers.isDealerLoading ? (
+              <DealerListSkeleton />
+            ) : (
+              <NoDataComponent title="No Retailers Found" />
+            )
+          }
         />
-      ) : null}
-    </Modal>
+      </View>
+    </BottomSheetFrame>
   );
 }
 

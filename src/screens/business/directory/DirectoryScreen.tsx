@@ -10,6 +10,7 @@ import {
   NoDataComponent,
   renderRefreshControl,
   SearchBar,
+  useSearchBar,
 } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
@@ -39,7 +40,6 @@ export function DirectoryScreen() {
   const dealers = useAppSelector((state) => state.readDealerReducer);
   const deleteDistributor = useAppSelector((state) => state.deleteDistributorReducer);
   const deleteDealer = useAppSelector((state) => state.deleteDealerReducer);
-  const [searchText, setSearchText] = useState('');
   const [selected, setSelected] = useState<Party>({});
   const [isDeleteVisible, setDeleteVisible] = useState(false);
   const [isDetailVisible, setDetailVisible] = useState(false);
@@ -58,6 +58,7 @@ export function DirectoryScreen() {
     if (isSuperAdmin) dispatch(fetchReadDistributorAction({ search }));
     else if (isDistributor) dispatch(fetchReadDealerAction({ search }));
   };
+  const { searchText, searchBarProps } = useSearchBar(callAPI);
   const performRefresh = () => callAPI(searchText);
 
   useEffect(() => {
@@ -141,21 +142,7 @@ export function DirectoryScreen() {
       onPressEndIcon={isDealer ? undefined : navigateToSendInvite}
       endIconLabel="Send invitation"
     >
-      <SearchBar
-        placeholder="Search"
-        value={searchText}
-        searchText={searchText}
-        onChangeText={setSearchText}
-        onSubmitEditing={() => {
-          if (searchText.trim()) callAPI(searchText);
-          else setSearchText('');
-        }}
-        onClear={(input) => {
-          input.current?.clear();
-          setSearchText('');
-          callAPI('');
-        }}
-      />
+      <SearchBar placeholder="Search" {...searchBarProps} />
       <View style={[styles.listContainer, styles.onlyFlex]}>
         <DetailTitle title={title} />
         <FlatList

@@ -9,7 +9,10 @@ import {
   CustomDropDown,
   CustomTextInput,
   DetailTitle,
+  fieldPropsOf,
   LoaderDialog,
+  mobileField,
+  nameField,
   PositiveNegativeButton,
 } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
@@ -25,7 +28,7 @@ import { getOnlyDigits } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { inviteSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
-import { envelopeData, fieldPropsOf, useLeavePage } from '../shared/formPage';
+import { envelopeData, useLeavePage } from '../shared/formPage';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
 import type { DistributorRecord } from '../shared/records';
 import { roleArray } from '../shared/StaticLists';
@@ -114,9 +117,7 @@ export function SendInviteScreen() {
           <DetailTitle title="Send an Invitation" />
           <CustomTextInput
             {...fieldProps}
-            fieldName={Constants.name}
-            label="Full name*"
-            placeholder="Enter full name"
+            {...nameField}
             returnKeyType="next"
             nextInputRef={mobileRef}
             onChangeText={(text) => form.setFieldValue(Constants.name, text)}
@@ -124,11 +125,7 @@ export function SendInviteScreen() {
           <CustomTextInput
             {...fieldProps}
             ref={mobileRef}
-            fieldName={Constants.mobileNum}
-            label="Mobile number*"
-            placeholder="Enter Mobile Number"
-            keyboardType="numeric"
-            maxLength={10}
+            {...mobileField}
             returnKeyType="next"
             nextInputRef={addressRef}
             onChangeText={(text) => form.setFieldValue(Constants.mobileNum, getOnlyDigits(text))}

@@ -4,13 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/navigation/NavigationService';
 import {
   CustomCheckbox,
-  CustomDropDown,
   itemSeparator,
   keyExtractor,
   NoDataComponent,
   renderRefreshControl,
   SearchBar,
   TableSkeleton,
+  useSearchBar,
 } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
@@ -24,16 +24,13 @@ import {
 import { asList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
+import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
-import type { DistributorRecord } from '../shared/records';
 import { ALL_ID } from '../shared/StaticLists';
 import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
 import { OrderListItem, type OrderRecord } from './OrderListItem';
 import { orderQuery } from './orderRules';
 import { useDistributorEntries } from './useDistributorEntries';
-
-// The dropdown takes open records.
-type Listed<T> = T & Record<string, unknown>;
 
 export function OrderScreen() {
   const dispatch = useAppDispatch();
@@ -42,19 +39,12 @@ export function OrderScreen() {
   const reOrder = useAppSelector((state) => state.reOrderReducer);
   const statusChange = useAppSelector((state) => state.changeOrderStatusReducer);
 
-  const [searchText, setSearchText] = useState('');
   const [notDelivered, setNotDelivered] = useState(false);
   const [distributorId, setDistributorId] = useState<number>(ALL_ID);
   const [selectedOrder, setSelectedOrder] = useState<Partial<OrderRecord>>({});
   const [selectedStatus, setSelectedStatus] = useState<number | null>(null);
   const [isReorderVisible, setReorderVisible] = useState(false);
   const [isStatusVisible, setStatusVisible] = useState(false);
-
-  // The place-order page calls back later; it must reload with the filters as they are then.
-  const filters = useRef({ searchText, notDelivered, distributorId });
-  useEffect(() => {
-    filters.current = { searchText, notDelivered, distributorId };
-  }, [searchText, notDelivered, distributorId]);
 
   const clearAPI = () => {
     dispatch({ type: ActionTypes.CLEAR_READ_ORDER });
@@ -67,6 +57,16 @@ export function OrderScreen() {
     const query = orderQuery(text, flag, distributor);
     dispatch(fetchReadOrderAction(query));
   };
+
+  const { searchText, searchBarProps } = useSearchBar((text) =>
+    getOrders(text, notDelivered, distributorId),
+  );
+
+  // The place-order page calls back later; it must reload with the filters as they are then.
+  const filters = useRef({ searchText, notDelivered, distributorId });
+  useEffect(() => {
+    filters.current = { searchText, notDelivered, distributorId };
+  }, [searchText, notDelivered, distributorId]);
 
   const reload = () => getOrders(searchText, notDelivered, distributorId);
 
@@ -162,34 +162,16 @@ export function OrderScreen() {
       onPressEndIcon={isDealer ? navigateToPlaceOrder : undefined}
       endIconLabel="Place an order"
     >
-      <SearchBar
-        placeholder="Search"
-        value={searchText}
-        searchText={searchText}
-        onChangeText={setSearchText}
-        onSubmitEditing={() => {
-          if (searchText.trim()) getOrders(searchText, notDelivered, distributorId);
-          else setSearchText('');
-        }}
-        onClear={(input) => {
-          input.current?.clear();
-          setSearchText('');
-          getOrders('', notDelivered, distributorId);
-        }}
-      />
+      <SearchBar placeholder="Search" {...searchBarProps} />
       {isSuperAdmin ? (
         <View style={[styles.rowOnly, styles.gap10, local.filters]}>
           <View style={styles.onlyFlex}>
-            <CustomDropDown
-              data={distributorEntries as Listed<DistributorRecord>[]}
-              labelField="distributor_name"
-              valueField="id"
+            <DistributorFilter
+              entries={distributorEntries}
               value={distributorId}
-              search
-              placeholder="Select Distributor"
-              onChange={(entry) => {
-                setDistributorId(entry.id);
-                getOrders(searchText, notDelivered, entry.id);
+              onChange={(id) => {
+                setDistributorId(id);
+                getOrders(searchText, notDelivered, id);
               }}
             />
           </View>

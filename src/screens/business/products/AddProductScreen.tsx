@@ -4,7 +4,12 @@ import { useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { CommonButton, CustomTextInput, ImageCropPickerModal } from '../../../components';
+import {
+  CommonButton,
+  CustomTextInput,
+  fieldPropsOf,
+  ImageCropPickerModal,
+} from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
 import {
   ActionTypes,
@@ -18,7 +23,7 @@ import { getOnlyDigits, getUpperCase } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { productSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
-import { envelopeData, fieldPropsOf, useLeavePage } from '../shared/formPage';
+import { envelopeData, useLeavePage } from '../shared/formPage';
 import { useAppDispatch, useAppSelector } from '../shared/hooks';
 import {
   isEditing,

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import {
-  CloseButton,
+  BottomSheetFrame,
   CommonButton,
   DetailTitle,
   itemSeparator,
@@ -98,51 +97,36 @@ export function AddDealersForRouteModal({
     dispatch(fetchUpdateRouteAction({ dealersArray: ticked, id: item.route_id }));
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={toggleModal}
+    <BottomSheetFrame
+      onClose={toggleModal}
+      cardStyle={[styles.commonGap, { maxHeight: height - 80 }]}
     >
-      <View style={styles.modalBottomContainer}>
-        <CloseButton onPress={toggleModal} />
-        <Animatable.View
-          animation="bounceInUp"
-          style={[styles.modalBottomCard, styles.commonGap, { maxHeight: height - 80 }]}
-        >
-          <Text style={styles.routeNameTxt}>{`${item.route_name ?? ''} `}</Text>
-          <View style={[styles.smallGap, local.list, { height: height * 0.75 }]}>
-            <DetailTitle title="Select Retailer" />
-            <FlatList
-              data={rows}
-              keyExtractor={keyExtractor}
-              ItemSeparatorComponent={itemSeparator}
-              contentContainerStyle={local.grow}
-              renderItem={({ item: row }) => (
-                <DealerRouteItem
-                  item={row}
-                  toggleSelection={(id) => setRows((current) => toggleRow(current, id))}
-                />
-              )}
-              ListEmptyComponent={
-                dealers.isDealerLoading ? (
-                  <DealerListSkeleton />
-                ) : loaded ? (
-                  <NoDataComponent />
-                ) : null
-              }
+      <Text style={styles.routeNameTxt}>{`${item.route_name ?? ''} `}</Text>
+      <View style={[styles.smallGap, local.list, { height: height * 0.75 }]}>
+        <DetailTitle title="Select Retailer" />
+        <FlatList
+          data={rows}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={itemSeparator}
+          contentContainerStyle={local.grow}
+          renderItem={({ item: row }) => (
+            <DealerRouteItem
+              item={row}
+              toggleSelection={(id) => setRows((current) => toggleRow(current, id))}
             />
-          </View>
-          <CommonButton
-            title="Add to route"
-            onPress={handleAddRoute}
-            isDisable={ticked.length === 0}
-            isLoading={update.isUpdatingLoading}
-          />
-        </Animatable.View>
+          )}
+          ListEmptyComponent={
+            dealers.isDealerLoading ? <DealerListSkeleton /> : loaded ? <NoDataComponent /> : null
+          }
+        />
       </View>
-    </Modal>
+      <CommonButton
+        title="Add to route"
+        onPress={handleAddRoute}
+        isDisable={ticked.length === 0}
+        isLoading={update.isUpdatingLoading}
+      />
+    </BottomSheetFrame>
   );
 }
 

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import { navigate } from '../../../app/navigation/NavigationService';
 import {
-  CustomDropDown,
   itemSeparator,
   keyExtractor,
   NoDataComponent,
@@ -17,6 +16,7 @@ import { Constants } from '../../../services/Constants';
 import { asList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
+import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
 import type { DistributorRecord } from '../shared/records';
 import { ALL_ID, getDistributorForDropDown } from '../shared/StaticLists';
@@ -90,16 +90,12 @@ export function RouteScreen() {
       endIconLabel="Create route"
     >
       {isSuperAdmin ? (
-        <CustomDropDown<DistributorRecord & Record<string, unknown>>
-          data={entries as (DistributorRecord & Record<string, unknown>)[]}
-          labelField="distributor_name"
-          valueField="id"
+        <DistributorFilter
+          entries={entries}
           value={selectedId}
-          search
-          placeholder="Select Distributor"
-          onChange={(entry) => {
-            setSelectedId(entry.id);
-            getRoutes(entry.id);
+          onChange={(id) => {
+            setSelectedId(id);
+            getRoutes(id);
           }}
         />
       ) : null}

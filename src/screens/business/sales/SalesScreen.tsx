@@ -9,8 +9,9 @@ import { Dimens, styles } from '../../../theme';
 import { OrderListHeaderComponent } from '../orders/OrderTable';
 import { useDistributorEntries } from '../orders/useDistributorEntries';
 import { type Bar, createChart } from '../shared/chart';
+import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
-import type { DistributorRecord, ProductRecord, SalesSummary } from '../shared/records';
+import type { ProductRecord, SalesSummary } from '../shared/records';
 import { SaleChart } from '../shared/SaleChart';
 import { chartFilterArray, getProductsForDropDown } from '../shared/StaticLists';
 import { SaleItem, type SaleItemProps, SaleSkeleton } from './SaleItem';
@@ -91,14 +92,10 @@ export function SalesScreen() {
     <ScreenWrapper pageTitle="Sales">
       <ScrollView contentContainerStyle={local.page} nestedScrollEnabled>
         {isSuperAdmin ? (
-          <CustomDropDown
-            data={distributorEntries as Listed<DistributorRecord>[]}
-            labelField="distributor_name"
-            valueField="id"
+          <DistributorFilter
+            entries={distributorEntries}
             value={filters.distributor}
-            search
-            placeholder="Select Distributor"
-            onChange={(entry) => choose({ distributor: entry.id })}
+            onChange={(id) => choose({ distributor: id })}
           />
         ) : null}
         <View style={[styles.rowOnly, styles.gap10]}>

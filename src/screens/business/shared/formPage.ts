@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { FormikProps } from 'formik';
 
 import { useBackHandler } from '../../../app/navigation/useBackHandler';
 
@@ -15,16 +14,6 @@ export function useLeavePage(clearAPI: () => void): () => void {
   };
   useBackHandler(leave);
   return leave;
-}
-
-/** What every field of a form takes from the form state; nothing is editable while saving. */
-export function fieldPropsOf<V>(form: FormikProps<V>, saving: boolean) {
-  return {
-    values: form.values as unknown as Record<string, unknown>,
-    error: form.errors as Record<string, unknown>,
-    touched: form.touched,
-    isEditing: !saving,
-  };
 }
 
 /** The `data` of a slice that keeps the whole reply envelope. */

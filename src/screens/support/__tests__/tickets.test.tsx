@@ -4,9 +4,8 @@ import { typesOf } from '../../../data';
 import {
   answer,
   flush,
-  renderScreen,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../business/__tests__/support/harness';
@@ -44,8 +43,7 @@ test.each([
   async (role, canAdd) => {
     signIn(role);
     answer('GET queries/list', { statusCode: 200, data: TICKETS });
-    renderScreen(TicketScreen);
-    await settle();
+    await openScreen(TicketScreen);
     expect(await screen.findByText('Late delivery')).toBeTruthy();
     expect(requestsTo('GET', 'queries/list')[0].query).toEqual({});
     expect(screen.getByText('Open')).toBeTruthy();
@@ -59,8 +57,7 @@ test('a status change sends the chosen state, reloads the list; an unknown state
   signIn('superAdmin');
   answer('GET queries/list', { statusCode: 200, data: TICKETS });
   answer('POST queries/updateStatus', { statusCode: 200, message: 'Status updated' });
-  renderScreen(TicketScreen);
-  await settle();
+  await openScreen(TicketScreen);
   await screen.findByText('Late delivery');
 
   fireEvent.press(screen.getAllByLabelText('Change status')[2]);
@@ -91,8 +88,7 @@ test('a refused status change empties the list and keeps the dialog open', async
   signIn('distributor');
   answer('GET queries/list', { statusCode: 200, data: TICKETS });
   answer('POST queries/updateStatus', { statusCode: 400, message: 'Ticket is locked' });
-  renderScreen(TicketScreen);
-  await settle();
+  await openScreen(TicketScreen);
   await screen.findByText('Late delivery');
   fireEvent.press(screen.getAllByLabelText('Change status')[0]);
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
@@ -107,8 +103,7 @@ test('a new ticket is checked, sent as typed, closes without a toast and reloads
   loadCategories();
   answer('GET queries/list', { statusCode: 200, data: [] });
   answer('POST queries/store', { statusCode: 200, message: 'Ticket created' });
-  renderScreen(TicketScreen, { CreateTicketScreen });
-  await settle();
+  await openScreen(TicketScreen, { CreateTicketScreen });
   expect(await screen.findByText('No Tickets Yet')).toBeTruthy();
   fireEvent.press(addButton()!);
   const send = await screen.findByRole('button', { name: 'Send Request' });
@@ -141,8 +136,7 @@ test('a new ticket is checked, sent as typed, closes without a toast and reloads
 test('without categories there is nothing to choose, and a failed category load is told again', async () => {
   signIn('distributor');
   loadCategories({ statusCode: 400, message: 'No categories' });
-  renderScreen(CreateTicketScreen);
-  await settle();
+  await openScreen(CreateTicketScreen);
   expect(await screen.findByText('No categories')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Select Your Concern*'));
   const send = screen.getByRole('button', { name: 'Send Request' });

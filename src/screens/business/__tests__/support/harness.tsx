@@ -98,6 +98,11 @@ export function signIn(role: keyof typeof SESSIONS): void {
   store.dispatch({ type: typesOf('LOGIN_DATA').success, payload: session });
 }
 
+/** Puts a successful list into a slice, as another page's load would have left it. */
+export function loaded(stem: Parameters<typeof typesOf>[0], data: unknown): void {
+  store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
+}
+
 export function requestsTo(method: string, path: string): Received[] {
   return received.filter((r) => r.method === method && r.path === path);
 }
@@ -139,6 +144,13 @@ export function renderScreen(
 
 export async function settle(): Promise<void> {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+/** Renders `Screen` as `renderScreen` does and waits for the navigator to be ready. */
+export async function openScreen(...args: Parameters<typeof renderScreen>) {
+  const result = renderScreen(...args);
+  await settle();
+  return result;
 }
 
 /** Lets pending promise work (form validation, workers) finish inside act. */

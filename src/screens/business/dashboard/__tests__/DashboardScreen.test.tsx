@@ -8,10 +8,9 @@ import {
   answer,
   type Envelope,
   flush,
+  openScreen,
   received,
-  renderScreen,
   requestsTo,
-  settle,
   signIn,
 } from '../../__tests__/support/harness';
 import { DashboardScreen } from '../DashboardScreen';
@@ -49,8 +48,7 @@ function answerAll(version: unknown = { version_code: '1', is_force_update: 0 })
 }
 
 async function open() {
-  renderScreen(DashboardScreen);
-  await settle();
+  await openScreen(DashboardScreen);
   await screen.findByText('5 LTR');
   await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
 }

@@ -1,13 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  answer,
-  flush,
-  renderScreen,
-  requestsTo,
-  settle,
-  signIn,
-} from '../../__tests__/support/harness';
+import { answer, flush, openScreen, requestsTo, signIn } from '../../__tests__/support/harness';
 import { DirectoryScreen } from '../DirectoryScreen';
 
 const NORTH = {
@@ -26,8 +19,7 @@ const DEALERS = [
 test('a search is sent trimmed; blanks alone send nothing; the cross reloads everything', async () => {
   signIn('superAdmin');
   answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
-  renderScreen(DirectoryScreen);
-  await settle();
+  await openScreen(DirectoryScreen);
   expect(await screen.findByText('North Hub')).toBeTruthy();
   expect(screen.getByText('Distributors')).toBeTruthy();
   const search = screen.getByLabelText('Search');
@@ -50,8 +42,7 @@ test('deleting a distributor names its dealers, then reloads with the search kep
   signIn('superAdmin');
   answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
   answer('POST distributors/delete/', { statusCode: 200, message: 'Distributor deleted' });
-  renderScreen(DirectoryScreen);
-  await settle();
+  await openScreen(DirectoryScreen);
   fireEvent.changeText(screen.getByLabelText('Search'), 'north');
   fireEvent(screen.getByLabelText('Search'), 'submitEditing');
   fireEvent.press(await screen.findByLabelText('Delete North Hub'));
@@ -71,8 +62,7 @@ test('a distributor sees its retailers; a refused delete shows the message and e
   signIn('distributor');
   answer('GET dealers/list', { statusCode: 200, data: DEALERS });
   answer('POST dealers/delete/', { statusCode: 400, message: 'Retailer has open orders' });
-  renderScreen(DirectoryScreen);
-  await settle();
+  await openScreen(DirectoryScreen);
   expect(await screen.findByText('Corner Shop')).toBeTruthy();
   expect(screen.getByText('Retailers')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Delete Corner Shop'));
@@ -89,8 +79,7 @@ test('the detail sheet lists the distributor’s retailers and deletes one', asy
   answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
   answer('GET dealers/list', { statusCode: 200, data: DEALERS });
   answer('POST dealers/delete/', { statusCode: 200, message: 'Retailer deleted' });
-  renderScreen(DirectoryScreen);
-  await settle();
+  await openScreen(DirectoryScreen);
   fireEvent.press(await screen.findByLabelText('North Hub'));
   expect(await screen.findByText('Daily Needs')).toBeTruthy();
   expect(requestsTo('GET', 'dealers/list')[0].query).toEqual({ distributor_id: '7' });

@@ -4,9 +4,8 @@ import {
   answer,
   flush,
   held,
-  renderScreen,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
 } from '../../__tests__/support/harness';
 import { SendInviteScreen } from '../SendInviteScreen';
@@ -32,8 +31,7 @@ test('a distributor invites with its own role and routes, never a role or distri
   answer('GET routes/list', routes.reply);
   answer('POST inviteDealerDistributor', { statusCode: 200, message: 'Invitation sent' });
   const onGoBack = jest.fn();
-  renderScreen(SendInviteScreen, {}, { additionalParams: { distributorList: [], onGoBack } });
-  await settle();
+  await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: [], onGoBack } });
   expect(await screen.findByText('Please wait...')).toBeTruthy();
   routes.release();
   await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
@@ -60,8 +58,7 @@ test('the administrator must pick a role, and a distributor for a retailer', asy
   signIn('superAdmin');
   answer('GET routes/list', { statusCode: 200, data: ROUTES });
   answer('POST inviteDealerDistributor', { statusCode: 200, message: 'Invitation sent' });
-  renderScreen(SendInviteScreen, {}, { additionalParams: { distributorList: DISTRIBUTORS } });
-  await settle();
+  await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: DISTRIBUTORS } });
   fillPerson();
   await flush();
   // the own role text is never sent in place of a choice

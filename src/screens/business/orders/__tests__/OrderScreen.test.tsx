@@ -4,10 +4,10 @@ import { typesOf } from '../../../../data';
 import {
   answer,
   held,
+  loaded,
+  openScreen,
   received,
-  renderScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -37,18 +37,14 @@ const DISTRIBUTORS = [
 
 /** The distributor list as the dashboard left it. */
 function dashboardLoadedDistributors() {
-  store.dispatch({
-    type: typesOf('READ_DISTRIBUTOR').success,
-    payload: { statusCode: 200, data: DISTRIBUTORS },
-  });
+  loaded('READ_DISTRIBUTOR', DISTRIBUTORS);
 }
 
 const orderQueries = () => requestsTo('GET', 'orders/list').map((r) => r.query);
 
 async function open(role?: 'superAdmin' | 'distributor' | 'dealer') {
   if (role) signIn(role);
-  renderScreen(OrderScreen, { PlaceOrderScreen });
-  await settle();
+  await openScreen(OrderScreen, { PlaceOrderScreen });
   if (role) await screen.findByText('anil Sharma');
 }
 
@@ -72,13 +68,9 @@ test.each([
 
 test('before the role is known: status buttons, and no re-order, add icon or filters', async () => {
   store.dispatch({ type: typesOf('LOGIN_DATA').clear });
-  renderScreen(OrderScreen);
-  await settle();
+  await openScreen(OrderScreen);
   act(() => {
-    store.dispatch({
-      type: typesOf('READ_ORDER').success,
-      payload: { statusCode: 200, data: ORDERS },
-    });
+    loaded('READ_ORDER', ORDERS);
   });
   expect(await screen.findAllByLabelText('Change status')).toHaveLength(2);
   expect(screen.queryByText('Re-order')).toBeNull();
@@ -193,10 +185,7 @@ test('a refused re-order keeps the question open and empties the list until the 
 });
 
 test('the list reloads after an order is placed, and not after leaving without one', async () => {
-  store.dispatch({
-    type: typesOf('READ_PRODUCT').success,
-    payload: { statusCode: 200, data: [{ id: 7, product_name: '20 LTR', product_price: 80 }] },
-  });
+  loaded('READ_PRODUCT', [{ id: 7, product_name: '20 LTR', product_price: 80 }]);
   answer('POST orders/placeOrder', { statusCode: 200, message: 'Order placed' });
   await open('dealer');
 

@@ -6,10 +6,10 @@ import { typesOf } from '../../../../data';
 import {
   answer,
   held,
+  loaded,
+  openScreen,
   received,
-  renderScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -24,7 +24,7 @@ const PRODUCTS = [
 
 function products(data: unknown) {
   act(() => {
-    store.dispatch({ type: typesOf('READ_PRODUCT').success, payload: { statusCode: 200, data } });
+    loaded('READ_PRODUCT', data);
   });
 }
 
@@ -34,8 +34,7 @@ const orderNow = () => screen.getByRole('button', { name: 'Order Now' });
 /** The stack: an orders page underneath, the place-order page on top. */
 async function open(onGoBack = jest.fn()) {
   signIn('dealer');
-  renderScreen(() => null, { PlaceOrderScreen });
-  await settle();
+  await openScreen(() => null, { PlaceOrderScreen });
   act(() =>
     navigationRef.navigate(
       ...(['PlaceOrderScreen', { additionalParams: { onGoBack } }] as unknown as [never]),

@@ -1,14 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicker } from '../../../../services/platform/fakes/imagePicker';
-import {
-  answer,
-  flush,
-  received,
-  renderScreen,
-  settle,
-  signIn,
-} from '../../__tests__/support/harness';
+import { answer, flush, openScreen, received, signIn } from '../../__tests__/support/harness';
 import { AddProductScreen } from '../AddProductScreen';
 import { isEditing } from '../productForm';
 
@@ -46,8 +39,7 @@ test.each([
   answer('POST products/store', { statusCode: 200, message: 'Product added' });
   answer('POST products/update/', { statusCode: 200, message: 'Product updated' });
   const onGoBack = jest.fn();
-  renderScreen(AddProductScreen, {}, { additionalParams: { item, onGoBack } });
-  await settle();
+  await openScreen(AddProductScreen, {}, { additionalParams: { item, onGoBack } });
   expect(screen.getByText(title)).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Product name*'), 'aqua 20 l');
   if (!('product_img' in item)) {
@@ -69,16 +61,14 @@ test.each([
   ['Price for each pack*', '1a2.5-', '125'],
   ['# of bottles/each pack*', '+1 2', '12'],
 ])('%s keeps "%s" as "%s"', async (label, typed, kept) => {
-  renderScreen(AddProductScreen, {}, { additionalParams: { item: {} } });
-  await settle();
+  await openScreen(AddProductScreen, {}, { additionalParams: { item: {} } });
   fireEvent.changeText(screen.getByLabelText(label), typed);
   await flush();
   expect(screen.getByLabelText(label).props.value).toBe(kept);
 });
 
 test('an unchanged product cannot be updated', async () => {
-  renderScreen(AddProductScreen, {}, { additionalParams: { item: PRODUCT } });
-  await settle();
+  await openScreen(AddProductScreen, {}, { additionalParams: { item: PRODUCT } });
   expect(screen.getByLabelText('Price for each pack*').props.value).toBe('90');
   expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '95');
@@ -87,8 +77,7 @@ test('an unchanged product cannot be updated', async () => {
 });
 
 test('a new product without a photo cannot be published', async () => {
-  renderScreen(AddProductScreen, {}, { additionalParams: { item: {} } });
-  await settle();
+  await openScreen(AddProductScreen, {}, { additionalParams: { item: {} } });
   fireEvent.changeText(screen.getByLabelText('Product name*'), '5 ltr');
   fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '90');
   fireEvent.changeText(screen.getByLabelText('# of bottles/each pack*'), '4');

@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import {
   answer,
   flush,
+  openScreen,
   received,
-  renderScreen,
   requestsTo,
-  settle,
   signIn,
 } from '../../__tests__/support/harness';
 import { ProductScreen } from '../ProductScreen';
@@ -23,8 +22,7 @@ test.each([
 ] as const)('%s: edit, delete and the New tile only for the administrator', async (role, admin) => {
   signIn(role);
   answer('GET products/list', { statusCode: 200, data: PRODUCTS });
-  renderScreen(ProductScreen);
-  await settle();
+  await openScreen(ProductScreen);
   expect(await screen.findByText('1 LTR')).toBeTruthy();
   expect(screen.getByText('₹120')).toBeTruthy();
   expect(screen.queryAllByLabelText('Edit')).toHaveLength(admin ? 2 : 0);
@@ -35,8 +33,7 @@ test.each([
 test('an empty catalogue shows its empty text and no New tile', async () => {
   signIn('superAdmin');
   answer('GET products/list', { statusCode: 200, data: [] });
-  renderScreen(ProductScreen);
-  await settle();
+  await openScreen(ProductScreen);
   expect(await screen.findByText('No Products Found')).toBeTruthy();
   expect(screen.queryByText('New Product')).toBeNull();
 });
@@ -45,8 +42,7 @@ test('deleting asks with name and price, sends the id and reloads the grid', asy
   signIn('superAdmin');
   answer('GET products/list', { statusCode: 200, data: PRODUCTS });
   answer('POST products/delete/', { statusCode: 200, message: 'Product deleted' });
-  renderScreen(ProductScreen);
-  await settle();
+  await openScreen(ProductScreen);
   await screen.findByText('1 LTR');
   fireEvent.press(within(screen.getByLabelText('1 LTR')).getByLabelText('Delete'));
   expect(screen.getByText('Are you sure you want to delete 1 LTR (₹120)?')).toBeTruthy();
@@ -62,8 +58,7 @@ test('a refused delete keeps the question open, shows the message and empties th
   signIn('superAdmin');
   answer('GET products/list', { statusCode: 200, data: PRODUCTS });
   answer('POST products/delete/', { statusCode: 400, message: 'Product has orders' });
-  renderScreen(ProductScreen);
-  await settle();
+  await openScreen(ProductScreen);
   await screen.findByText('5 LTR');
   fireEvent.press(within(screen.getByLabelText('5 LTR')).getByLabelText('Delete'));
   fireEvent.press(screen.getByText('Yes'));

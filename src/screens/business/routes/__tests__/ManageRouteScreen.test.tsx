@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { typesOf } from '../../../../data';
 import { fakeDragList } from '../../../../services/platform/fakes/dragList';
 import {
   answer,
   flush,
-  renderScreen,
+  loaded,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -52,8 +51,7 @@ async function openManage(route: unknown = ROUTE) {
     }, [navigation]);
     return <Text>routes page</Text>;
   }
-  renderScreen(RoutesPage, { ManageRouteScreen });
-  await settle();
+  await openScreen(RoutesPage, { ManageRouteScreen });
   expect(await screen.findByText('Whitefield Loop')).toBeTruthy();
   return onGoBack;
 }
@@ -154,10 +152,7 @@ describe('adding retailers', () => {
   test('all retailers are offered, the route’s ticked; the ticked set is sent and the route reloads', async () => {
     signIn('distributor');
     // a list left by another opening is never shown
-    store.dispatch({
-      type: typesOf('READ_DEALER_BY_DISTRIBUTOR').success,
-      payload: { statusCode: 200, data: [{ id: 900, dealer_name: 'Left Over' }] },
-    });
+    loaded('READ_DEALER_BY_DISTRIBUTOR', [{ id: 900, dealer_name: 'Left Over' }]);
     const route = {
       ...ROUTE,
       route_details: [stop(31, 102, 'Shop B'), stop(32, 104, 'Shop D')],

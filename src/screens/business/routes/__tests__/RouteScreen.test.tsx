@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { typesOf } from '../../../../data';
 import { handoffLog } from '../../../../services/platform/fakes/handoffs';
 import {
   answer,
   flush,
-  renderScreen,
+  loaded,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
-  store,
 } from '../../__tests__/support/harness';
 import { CreateRouteScreen } from '../CreateRouteScreen';
 import { ManageRouteScreen } from '../ManageRouteScreen';
@@ -26,10 +24,6 @@ const MORNING = {
 };
 const EMPTY = { route_id: 5, route_name: 'T Nagar Evening', route_details: [] };
 
-function loaded(stem: Parameters<typeof typesOf>[0], data: unknown) {
-  store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
-}
-
 const routeLoads = () => requestsTo('GET', 'routes/list').map((r) => r.query.distributor_id);
 
 test('the administrator filters by distributor; stops show a map button only with a position', async () => {
@@ -39,8 +33,7 @@ test('the administrator filters by distributor; stops show a map button only wit
     statusCode: 200,
     data: query.distributor_id === '7' ? [MORNING] : [MORNING, EMPTY],
   }));
-  renderScreen(RouteScreen);
-  await settle();
+  await openScreen(RouteScreen);
   expect(await screen.findByText('T Nagar Evening')).toBeTruthy();
   expect(screen.queryByLabelText('Create route')).toBeNull();
 
@@ -68,8 +61,7 @@ test('a distributor creates a route: the name goes as typed and the list reloads
   ]);
   answer('GET routes/list', { statusCode: 200, data: [MORNING] });
   answer('POST routes/creatRoute', { statusCode: 200, message: 'Route created successfully.' });
-  renderScreen(RouteScreen, { CreateRouteScreen });
-  await settle();
+  await openScreen(RouteScreen, { CreateRouteScreen });
   expect(await screen.findByText('Indiranagar Morning')).toBeTruthy();
   expect(screen.queryByLabelText('Select Distributor')).toBeNull();
   fireEvent.press(screen.getByLabelText('Create route'));
@@ -108,8 +100,7 @@ test('coming back from a route unchanged reloads; a refusal empties the list wit
           data: [MORNING],
         },
   );
-  renderScreen(RouteScreen, { ManageRouteScreen });
-  await settle();
+  await openScreen(RouteScreen, { ManageRouteScreen });
   fireEvent.press(await screen.findByLabelText('Manage Indiranagar Morning'));
   expect(await screen.findByText('Manage routes')).toBeTruthy();
   expect(requestsTo('GET', 'routes/list').at(-1)?.query).toEqual({ route_id: '1' });

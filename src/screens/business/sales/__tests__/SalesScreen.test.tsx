@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { typesOf } from '../../../../data';
 import {
   answer,
   type Envelope,
-  renderScreen,
+  loaded,
+  openScreen,
   requestsTo,
-  settle,
   signIn,
   store,
 } from '../../__tests__/support/harness';
@@ -31,8 +30,6 @@ const REPORT = {
 
 /** The shared lists as the dashboard left them. */
 function sharedLists() {
-  const loaded = (stem: 'READ_DISTRIBUTOR' | 'READ_PRODUCT', data: unknown) =>
-    store.dispatch({ type: typesOf(stem).success, payload: { statusCode: 200, data } });
   loaded('READ_DISTRIBUTOR', [{ id: 12, distributor_name: 'North Hub' }]);
   loaded('READ_PRODUCT', [{ id: 5, product_name: '5 LTR' }]);
 }
@@ -47,8 +44,7 @@ async function open(role: 'superAdmin' | 'distributor', reply: Envelope = { stat
       ? { statusCode: 200, data: { ...REPORT, filter: request.query.filter } }
       : reply,
   );
-  renderScreen(SalesScreen);
-  await settle();
+  await openScreen(SalesScreen);
   await screen.findByText('₹210');
 }
 
@@ -100,8 +96,7 @@ test('each filter change sends the kept filters; All entries send no id', async 
 test('an empty product table shows Not Found while the chart keeps its bars', async () => {
   signIn('distributor');
   answer('GET sales', { statusCode: 200, data: { ...REPORT, product_sales: [] } });
-  renderScreen(SalesScreen);
-  await settle();
+  await openScreen(SalesScreen);
   await screen.findByText('₹210');
   act(() => jest.runOnlyPendingTimers());
   expect(screen.getByText('Tue')).toBeTruthy();
