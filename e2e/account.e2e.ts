@@ -2,27 +2,23 @@
 // reached as users reach them: the side drawer's profile header and "Settings" row, and the
 // dashboard's support button.
 import assert from 'node:assert/strict';
-import { after, beforeEach, test, type TestContext } from 'node:test';
+import { test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  closeBrowser,
+  freshStandInPerTest,
   loggedRequests,
+  MOBILE,
   openSignedIn,
   screenshot,
-  standIn,
   waitForRoute,
 } from './harness';
 
-after(closeBrowser);
+freshStandInPerTest();
 
-beforeEach(async () => {
-  await standIn('/__control/reset', { method: 'POST' });
-});
-
-const DEALER = '9876500201';
-const DISTRIBUTOR = '9876500101';
+const DEALER = MOBILE.dealer;
+const DISTRIBUTOR = MOBILE.distributor;
 
 interface LoggedRequest {
   method: string;

@@ -1,26 +1,22 @@
 // Business pages against the stand-in, per role: dashboard, products and the product form,
 // directory with the detail sheet and invitations.
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  closeBrowser,
+  freshStandInPerTest,
   loggedRequests,
+  MOBILE,
   openSignedIn,
+  type Role,
   screenshot,
   standIn,
   waitForRoute,
 } from './harness';
 
-after(closeBrowser);
-beforeEach(async () => {
-  await standIn('/__control/reset', { method: 'POST' });
-});
-
-const MOBILE = { superAdmin: '9876500000', distributor: '9876500101', dealer: '9876500201' };
-type Role = keyof typeof MOBILE;
+freshStandInPerTest();
 
 interface Logged {
   method: string;

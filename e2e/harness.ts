@@ -3,6 +3,7 @@
 // fail on it.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { after, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -136,4 +137,22 @@ export async function openSignedIn(
   });
   await waitForRoute(app.page, 'Dashboard');
   return { ...app, session };
+}
+
+/** The seeded sign-in numbers of the three roles. */
+export const MOBILE = {
+  superAdmin: '9876500000',
+  distributor: '9876500101',
+  dealer: '9876500201',
+} as const;
+export type Role = keyof typeof MOBILE;
+
+export async function resetStandIn(): Promise<void> {
+  await standIn('/__control/reset', { method: 'POST' });
+}
+
+/** Every test of the file starts on a freshly seeded stand-in; the browser closes after it. */
+export function freshStandInPerTest(): void {
+  after(closeBrowser);
+  beforeEach(resetStandIn);
 }

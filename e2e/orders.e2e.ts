@@ -1,25 +1,20 @@
 // Orders, placing an order and the sales report against the stand-in, as each role uses them.
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test, type TestContext } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  closeBrowser,
+  freshStandInPerTest,
   loggedRequests,
+  MOBILE,
   openSignedIn,
+  type Role,
   screenshot,
-  standIn,
   waitForRoute,
 } from './harness';
 
-after(closeBrowser);
-beforeEach(async () => {
-  await standIn('/__control/reset', { method: 'POST' });
-});
-
-const MOBILE = { superAdmin: '9876500000', distributor: '9876500101', dealer: '9876500201' };
-type Role = keyof typeof MOBILE;
+freshStandInPerTest();
 
 interface Logged {
   query: Record<string, string>;

@@ -1,25 +1,23 @@
 // Delivery routes against the stand-in, as a distributor: the list, a new route, dragging a
 // stop to the top, adding a retailer and deleting a route.
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test, type TestContext } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  closeBrowser,
+  freshStandInPerTest,
   loggedRequests,
+  MOBILE,
   openSignedIn,
   screenshot,
   standIn,
   waitForRoute,
 } from './harness';
 
-after(closeBrowser);
-beforeEach(async () => {
-  await standIn('/__control/reset', { method: 'POST' });
-});
+freshStandInPerTest();
 
-const DISTRIBUTOR = '9876500101';
+const DISTRIBUTOR = MOBILE.distributor;
 
 interface Stop {
   id: number;
