@@ -1,47 +1,62 @@
-// Native photo picking: the system camera or gallery with its own crop screen, then the
-// manipulator makes the exact asked size.
-import { File } from 'expo-file-system';
-import * as ExpoImagePicker from 'expo-image-picker';
+// Native photo picking: the camera or the gallery, then the crop picker's own crop screen,
+// which crops to exactly the asked size on both platforms.
+import CropPicker, { type Image } from 'react-native-image-crop-picker';
 
-import type { ImagePicker } from './imagePicker.types';
-import { cropToSize } from './imagePickerCrop';
+import { Colors } from '../../theme/Colors';
+import type { CropSize, ImagePicker } from './imagePicker.types';
 
 export type * from './imagePicker.types';
 
-const leftovers = new Set<string>();
+/** How the crop screen looks; the colours are taken on Android only. */
+export const CROP_SCREEN = {
+  cropperToolbarTitle: 'Crop Photo',
+  cropperActiveWidgetColor: Colors.greenLight,
+  cropperToolbarWidgetColor: Colors.primary,
+  cropperToolbarColor: Colors.bg_1,
+  // a dark status bar: the library takes no status-bar colour, only light or dark
+  cropperStatusBarLight: false,
+} as const;
 
-function modificationTime(uri: string): number {
-  try {
-    return new File(uri).info().modificationTime ?? Date.now();
-  } catch {
-    return Date.now();
-  }
+// Pictures handed out, newest last. Only the newest may still be waiting in a form.
+const handedOut: string[] = [];
+
+function options(size: CropSize) {
+  return {
+    ...CROP_SCREEN,
+    mediaType: 'photo' as const,
+    cropping: true,
+    width: size.width,
+    height: size.height,
+  };
+}
+
+function isCancel(error: unknown): boolean {
+  return (error as { code?: string } | null)?.code === 'E_PICKER_CANCELLED';
+}
+
+function fileName(image: Image): string {
+  return image.filename ?? image.path.split('/').pop() ?? 'photo.jpg';
 }
 
 export const imagePicker: ImagePicker = {
   async pickImage(source, size) {
-    const options: ExpoImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [size.width, size.height],
-      quality: 1,
-    };
-    const result =
-      source === 'camera'
-        ? await ExpoImagePicker.launchCameraAsync(options)
-        : await ExpoImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    const cropped = await cropToSize(asset.uri, asset.width, asset.height, size);
-    if (cropped.uri !== asset.uri) leftovers.add(asset.uri);
-    const fileName = asset.fileName ?? asset.uri.split('/').pop() ?? 'photo.jpg';
-    return { ...cropped, name: `${fileName}_${modificationTime(asset.uri)}` };
+    let image: Image;
+    try {
+      image =
+        source === 'camera'
+          ? await CropPicker.openCamera(options(size))
+          : await CropPicker.openPicker(options(size));
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    handedOut.push(image.path);
+    const stamp = image.modificationDate ?? String(Date.now());
+    return { uri: image.path, type: image.mime, name: `${fileName(image)}_${stamp}` };
   },
   async cleanTemporaryImages() {
-    for (const uri of leftovers) {
-      leftovers.delete(uri);
-      const file = new File(uri);
-      if (file.exists) file.delete();
-    }
+    // the library's clean() would also remove the picture the form is about to send
+    const earlier = handedOut.splice(0, handedOut.length - 1);
+    await Promise.all(earlier.map((path) => CropPicker.cleanSingle(path)));
   },
 };

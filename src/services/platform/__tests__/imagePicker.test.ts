@@ -1,87 +1,82 @@
-// The native picker against scripted libraries: what it crops, what it names the picture,
-// and that its clean-up never removes the picture a form still has to send.
+// The native picker against a scripted crop picker: the crop screen it asks for, what it names
+// the picture, and that its clean-up never removes the picture a form still has to send.
 import type { ImagePicker } from '../imagePicker.types';
 import { centredCrop } from '../imagePickerCrop';
 
-const mockDeleted: string[] = [];
-const mockCrops: unknown[] = [];
-
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: () => {
-      const context = {
-        crop: (rect: unknown) => (mockCrops.push(rect), context),
-        resize: (size: unknown) => (mockCrops.push(size), context),
-        renderAsync: async () => ({
-          saveAsync: async () => ({ uri: 'file:///cache/manip/out.jpg' }),
-        }),
-      };
-      return context;
-    },
-  },
-}));
-jest.mock('expo-file-system', () => ({
-  File: class {
-    mockUri: string;
-    constructor(mockUri: string) {
-      this.mockUri = mockUri;
-    }
-    get exists() {
-      return true;
-    }
-    info() {
-      return { modificationTime: 1767052800000 };
-    }
-    delete() {
-      mockDeleted.push(this.mockUri);
-    }
-  },
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCamera: jest.fn(), openPicker: jest.fn(), cleanSingle: jest.fn(async () => {}) },
 }));
 
-const ExpoImagePicker = jest.requireMock('expo-image-picker');
-const { imagePicker } = jest.requireActual('../imagePicker') as { imagePicker: ImagePicker };
+const CropPicker = jest.requireMock('react-native-image-crop-picker').default;
+let imagePicker: ImagePicker;
 
-const asset = {
-  uri: 'file:///cache/ImagePicker/orig.jpg',
-  width: 1200,
-  height: 1600,
-  fileName: 'IMG_7.jpg',
-};
-
-beforeEach(() => {
-  mockDeleted.length = 0;
-  mockCrops.length = 0;
+const shot = (path: string, filename?: string) => ({
+  path,
+  filename,
+  mime: 'image/jpeg',
+  width: 340,
+  height: 400,
+  size: 51234,
+  modificationDate: '1767052800000',
 });
 
-test('a camera picture is cropped to the asked size, named, and only the original is cleaned', async () => {
-  ExpoImagePicker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset] });
+beforeEach(() => {
+  jest.clearAllMocks();
+  // a fresh picker per test: it remembers the pictures it handed out
+  jest.isolateModules(() => {
+    ({ imagePicker } = jest.requireActual('../imagePicker'));
+  });
+});
+
+test('a camera picture goes through the crop screen at the asked size and is named', async () => {
+  CropPicker.openCamera.mockResolvedValue(shot('file:///cache/crop/IMG_7.jpg', 'IMG_7.jpg'));
   const picked = await imagePicker.pickImage('camera', { width: 170, height: 200 });
+
+  expect(CropPicker.openCamera).toHaveBeenCalledWith({
+    mediaType: 'photo',
+    cropping: true,
+    width: 170,
+    height: 200,
+    cropperToolbarTitle: 'Crop Photo',
+    cropperActiveWidgetColor: '#67D275',
+    cropperToolbarWidgetColor: '#1C52A1',
+    cropperToolbarColor: '#F5FBFF',
+    cropperStatusBarLight: false,
+  });
   expect(picked).toEqual({
-    uri: 'file:///cache/manip/out.jpg',
+    uri: 'file:///cache/crop/IMG_7.jpg',
     type: 'image/jpeg',
     name: 'IMG_7.jpg_1767052800000',
   });
-  expect(mockCrops).toEqual([
-    { originX: 0, originY: 94, width: 1200, height: 1412 },
-    { width: 170, height: 200 },
-  ]);
-
-  await imagePicker.cleanTemporaryImages();
-  expect(mockDeleted).toEqual([asset.uri]);
 });
 
-test('a cancelled gallery gives nothing and leaves nothing to clean', async () => {
-  ExpoImagePicker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+test('a gallery cancel gives nothing and any other failure reaches the sheet', async () => {
+  CropPicker.openPicker.mockRejectedValueOnce(
+    Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
+  );
   expect(await imagePicker.pickImage('gallery', { width: 340, height: 220 })).toBeNull();
-  await imagePicker.cleanTemporaryImages();
-  expect(mockDeleted).toEqual([]);
+
+  const denied = Object.assign(new Error('no access'), { code: 'E_NO_LIBRARY_PERMISSION' });
+  CropPicker.openPicker.mockRejectedValueOnce(denied);
+  await expect(imagePicker.pickImage('gallery', { width: 340, height: 220 })).rejects.toBe(denied);
 });
 
+test('clean-up removes earlier pictures and keeps the one the form holds', async () => {
+  CropPicker.openPicker
+    .mockResolvedValueOnce(shot('file:///cache/crop/first.jpg'))
+    .mockResolvedValueOnce(shot('file:///cache/crop/second.jpg'));
+  const first = await imagePicker.pickImage('gallery', { width: 340, height: 220 });
+  expect(first?.name).toBe('first.jpg_1767052800000');
+  await imagePicker.cleanTemporaryImages();
+  expect(CropPicker.cleanSingle).not.toHaveBeenCalled();
+
+  await imagePicker.pickImage('gallery', { width: 340, height: 220 });
+  await imagePicker.cleanTemporaryImages();
+  expect(CropPicker.cleanSingle.mock.calls).toEqual([['file:///cache/crop/first.jpg']]);
+});
+
+// the browser's picker crops through the manipulator
 test.each([
   [1200, 1600, { width: 170, height: 200 }, { originX: 0, originY: 94, width: 1200, height: 1412 }],
   [1600, 900, { width: 100, height: 100 }, { originX: 350, originY: 0, width: 900, height: 900 }],
