@@ -23,10 +23,12 @@ const APP_NAME = appRecord.displayName;
 const PACKAGE = 'com.marivell.field';
 const SCHEME = 'marivell';
 
-// The usage texts iOS shows when the app first asks.
-const CAMERA_USAGE = `${APP_NAME} uses the camera to take the photo of your shop or of a product.`;
-const PHOTOS_USAGE = `${APP_NAME} opens your photos so you can choose the picture of your shop or of a product.`;
-const LOCATION_USAGE = `${APP_NAME} uses your location to mark your shop on the map.`;
+/** The usage texts iOS shows when the app first asks, in the app's own words. */
+export const USAGE_TEXTS = {
+  camera: `${APP_NAME} uses the camera to take the photo of your shop or of a product.`,
+  photos: `${APP_NAME} opens your photos so you can choose the picture of your shop or of a product.`,
+  location: `${APP_NAME} uses your location to mark your shop on the map.`,
+};
 
 // Exactly what the app asks for; the app's manifest declares nothing else.
 const ANDROID_PERMISSIONS = [
@@ -190,15 +192,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          cameraPermission: CAMERA_USAGE,
-          photosPermission: PHOTOS_USAGE,
+          cameraPermission: USAGE_TEXTS.camera,
+          photosPermission: USAGE_TEXTS.photos,
           microphonePermission: false,
         },
       ],
       [
         'expo-location',
         {
-          locationWhenInUsePermission: LOCATION_USAGE,
+          locationWhenInUsePermission: USAGE_TEXTS.location,
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
           motionUsagePermission: false,
