@@ -42,15 +42,14 @@ let project = '';
 let prebuild: { status: number | null; stdout: string; stderr: string };
 
 function expo(args: string[], env: Record<string, string | undefined>) {
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, ...EXPO_OFFLINE_ENV, CI: '1' };
   // the machine's own settings must not leak into the check
-  const base = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([name]) => !/^(EXPO_PUBLIC_|GOOGLE_SERVICE|APP_VARIANT)/.test(name),
-    ),
-  );
+  for (const name of Object.keys(childEnv)) {
+    if (/^(EXPO_PUBLIC_|GOOGLE_SERVICE|APP_VARIANT)/.test(name)) delete childEnv[name];
+  }
   const run = spawnSync('npx', ['expo', ...args], {
     cwd: project,
-    env: { ...base, ...EXPO_OFFLINE_ENV, CI: '1', ...env } as NodeJS.ProcessEnv,
+    env: { ...childEnv, ...env },
     encoding: 'utf8',
   });
   return { status: run.status, stdout: run.stdout, stderr: run.stderr };
