@@ -23,15 +23,24 @@ const checkout = resolve('.');
 const CONFIG_FILES = ['app.config.ts', 'app.record.json', 'package.json', 'src/assets/images'];
 const MAP_KEY = 'prebuild-check-map-key';
 
-const RELEASE_ENV = {
+// What the EAS production environment supplies; eas.json's production profile adds the rest.
+const EAS_PRODUCTION_VARIABLES = {
   EXPO_PUBLIC_BASE_API_URL: 'https://api.marivell.example/api/',
   EXPO_PUBLIC_PLAY_APP_LINK: 'https://play.example/store/apps/details?id=com.marivell.field',
   EXPO_PUBLIC_GOOGLE_MAP_KEY: MAP_KEY,
   EXPO_PUBLIC_OTP_LESS_APP_ID: 'OTPAPPID0000000000AB',
-  EXPO_PUBLIC_MAPS_API_URL: 'https://maps.example/maps/api/',
-  EXPO_PUBLIC_MAPS_SEARCH_URL: 'https://maps.example/maps/search/',
   EXPO_PUBLIC_WEBSITE_URL: 'https://marivell.example',
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
 };
+
+type Profile = { extends?: string; environment?: string; env?: Record<string, string> };
+
+/** A build profile's own variables, those of the profiles it extends first. */
+function profileEnv(profiles: Record<string, Profile>, name: string): Record<string, string> {
+  const profile = profiles[name];
+  return { ...(profile.extends ? profileEnv(profiles, profile.extends) : {}), ...profile.env };
+}
 
 const PLACEHOLDER_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 <!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
@@ -168,15 +177,19 @@ test('iOS links pods as the Firebase SDK needs and sets up only the camera permi
   assert.match(podfile, /setup_permissions\(\[\s*'Camera',\s*\]\)/);
 });
 
-test('a production config names every missing or plain-http setting, and passes with all of them', () => {
-  const files = {
-    GOOGLE_SERVICES_JSON: './google-services.json',
-    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
-  };
+test('the production profile makes a production config, which names every missing or http setting', () => {
+  const profiles: Record<string, Profile> = JSON.parse(
+    readFileSync(join(checkout, 'eas.json'), 'utf8'),
+  ).build;
+  for (const name of ['development', 'preview', 'production']) {
+    assert.equal(profiles[name].environment, name);
+  }
+  const production = profileEnv(profiles, 'production');
+  assert.equal(production.APP_VARIANT, 'production');
+
   const refused = expo(['config', '--json'], {
-    APP_VARIANT: 'production',
-    ...files,
-    ...RELEASE_ENV,
+    ...production,
+    ...EAS_PRODUCTION_VARIABLES,
     EXPO_PUBLIC_BASE_API_URL: 'http://api.marivell.example/api/',
     EXPO_PUBLIC_OTP_LESS_APP_ID: '',
   });
@@ -184,11 +197,7 @@ test('a production config names every missing or plain-http setting, and passes 
   assert.match(refused.stderr, /EXPO_PUBLIC_BASE_API_URL is not an https address/);
   assert.match(refused.stderr, /EXPO_PUBLIC_OTP_LESS_APP_ID is missing/);
 
-  const passed = expo(['config', '--json'], {
-    APP_VARIANT: 'production',
-    ...files,
-    ...RELEASE_ENV,
-  });
+  const passed = expo(['config', '--json'], { ...production, ...EAS_PRODUCTION_VARIABLES });
   assert.equal(passed.status, 0, passed.stderr);
   assert.equal(JSON.parse(passed.stdout).extra.appVariant, 'production');
 });
