@@ -207,6 +207,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['react-native-permissions', { iosPermissions: ['Camera'] }],
+      // no biometric prompts: the store never asks for Face ID
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-mail-composer',
+      'expo-system-ui',
+      'expo-status-bar',
+      'expo-font',
+      'expo-asset',
+      'expo-updates',
     ],
     extra: {
       buildNumber: String(BUILD_NUMBER),
