@@ -118,10 +118,11 @@ export function releaseProblems(env: Record<string, string | undefined>): string
   const problems: string[] = [];
   for (const [name, kind] of Object.entries(RELEASE_SETTINGS)) {
     const value = env[name]?.trim();
-    if (!value) problems.push(`${name} is missing`);
-    else if (kind === 'address' && !isHttps(value))
+    if (!value) {
+      problems.push(`${name} is missing`);
+    } else if (kind === 'address' && !isHttps(value)) {
       problems.push(`${name} is not an https address`);
-    else if (name === 'EXPO_PUBLIC_BASE_API_URL' && !value.endsWith('/api/')) {
+    } else if (name === 'EXPO_PUBLIC_BASE_API_URL' && !value.endsWith('/api/')) {
       problems.push(`${name} must end in "/api/"`);
     }
   }
@@ -190,6 +191,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ['react-native-maps', { androidGoogleMapsApiKey: mapKey, iosGoogleMapsApiKey: mapKey }],
       [
+        // its plugin writes the camera and photo texts that the crop picker needs on iOS
         'expo-image-picker',
         {
           cameraPermission: USAGE_TEXTS.camera,
