@@ -64,5 +64,6 @@ const local = StyleSheet.create({
     maxWidth: COLUMN_MAX_WIDTH,
     // the closed drawer waits beside the page: keep it out of sight
     overflow: 'hidden',
+    boxShadow: '0px 0px 12px 0px rgba(0, 0, 0, 0.08)',
   },
 });
