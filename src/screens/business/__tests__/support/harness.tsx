@@ -111,7 +111,10 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`page ${route.name}`}</Text>;
 }
 
-/** Renders `Screen` as the first route; `routes` adds pages it may open (others show their name). */
+/**
+ * Renders `Screen` above a page it can go back to; `routes` adds pages it may open (others show
+ * their name).
+ */
 export function renderScreen(
   Screen: ComponentType,
   routes: Record<string, ComponentType> = {},
@@ -128,8 +131,12 @@ export function renderScreen(
   ];
   const result = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Start', params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Previous" component={Named} />
           <Stack.Screen name="Start" component={Screen} initialParams={params} />
           {[...new Set([...names, ...Object.keys(routes)])].map((name) => (
             <Stack.Screen key={name} name={name} component={routes[name] ?? Named} />
