@@ -81,8 +81,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dispatchAPI(store.dispatch);
-  Toast.hide();
+  // the page is still mounted: what the clearing redraws happens inside act
+  act(() => {
+    dispatchAPI(store.dispatch);
+    Toast.hide();
+  });
 });
 
 export const SESSIONS = {
@@ -112,13 +115,14 @@ function Named({ route }: { route: { name: string } }) {
 }
 
 /**
- * Renders `Screen` above a page it can go back to; `routes` adds pages it may open (others show
- * their name).
+ * Renders `Screen` above a page it can go back to, or as the app's first page when `first`;
+ * `routes` adds pages it may open (others show their name).
  */
 export function renderScreen(
   Screen: ComponentType,
   routes: Record<string, ComponentType> = {},
   params?: Record<string, unknown>,
+  { first = false }: { first?: boolean } = {},
 ) {
   const Stack = createNativeStackNavigator();
   const names = [
@@ -133,7 +137,11 @@ export function renderScreen(
     <Provider store={store}>
       <NavigationContainer
         ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'Start', params }] }}
+        initialState={
+          first
+            ? { index: 0, routes: [{ name: 'Start', params }] }
+            : { index: 1, routes: [{ name: 'Previous' }, { name: 'Start', params }] }
+        }
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Previous" component={Named} />
