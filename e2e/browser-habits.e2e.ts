@@ -83,8 +83,10 @@ describe('the browser back button is the phone’s back key', () => {
       const product = page.getByLabel('5 LTR CAN', { exact: true });
       await product.getByRole('button', { name: 'Add a pack' }).click();
       await page.getByLabel('Cart').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/place-order');
       await back(page);
       await waitForRoute(page, 'Orders');
+      assert.equal(new URL(page.url()).pathname, '/orders');
       // the drawer's other pages step back to its first, as on the phone
       await back(page);
       await waitForRoute(page, 'Dashboard');

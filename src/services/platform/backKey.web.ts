@@ -75,11 +75,18 @@ BackHandler.addEventListener = (_event, listener) => addBackListener(listener);
 const GUARD = '__marivellGuard';
 const onGuard = () => (window.history.state as Record<string, unknown> | null)?.[GUARD] === true;
 
+let pressPending = false;
+
+// The press is handled once the tab is back on the guard, so the page it leads to writes its
+// address onto the guard rather than onto the entry below.
 function onPopState() {
-  if (onGuard()) return;
-  // back onto the guard first, so a second press finds it in place
-  window.history.go(1);
-  pressBack();
+  if (!onGuard()) {
+    pressPending = true;
+    window.history.go(1);
+  } else if (pressPending) {
+    pressPending = false;
+    pressBack();
+  }
 }
 
 // Chromium's back button skips entries that a page added before the user pressed anything, so
