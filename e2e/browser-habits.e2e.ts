@@ -430,6 +430,13 @@ describe('a wide window', () => {
       'the sheet sits inside the column',
     );
     await screenshot(page, 'wide-sheet');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Anil Sharma').waitFor({ state: 'detached' });
+
+    // product tiles are sized for the column, two to a row as on a phone
+    await openDrawerPage(page, 'Products');
+    const tile = (await page.getByLabel('5 LTR CAN', { exact: true }).last().boundingBox())!;
+    assert.ok(tile.width < column.width / 2, `a tile ${tile.width} wide`);
     assert.deepEqual(errors, []);
     await context.close();
   });
