@@ -221,6 +221,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       buildNumber: String(BUILD_NUMBER),
       appVariant: variant,
+      // No Expo Router here: a root that doesn't exist keeps Expo from looking for one.
+      router: { root: 'app' },
     },
   };
   return withPlugins(appConfig, [withNotificationIcon, withExactAndroidPermissions]);

@@ -55,12 +55,32 @@ export interface AppPage {
   errors: string[];
 }
 
+/** The two windows the app is tried in: a phone's and a desktop browser's. */
+export const WINDOWS = {
+  phone: { width: 412, height: 860 },
+  desktop: { width: 1280, height: 800 },
+} as const;
+
+export interface WindowOptions {
+  /** A phone-sized window unless given. */
+  viewport?: { width: number; height: number };
+  /** Chromium's touch emulation. */
+  hasTouch?: boolean;
+}
+
 /** A fresh profile with a phone-sized window; `storage` is written before the app starts. */
 export async function openApp(
-  options: { storage?: Record<string, string>; path?: string; goto?: boolean } = {},
+  options: {
+    storage?: Record<string, string>;
+    path?: string;
+    goto?: boolean;
+  } & WindowOptions = {},
 ): Promise<AppPage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 412, height: 860 }, hasTouch: false });
+  const context = await b.newContext({
+    viewport: options.viewport ?? WINDOWS.phone,
+    hasTouch: options.hasTouch ?? false,
+  });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -124,6 +144,7 @@ export async function loggedRequests<T>(path: string, method?: string): Promise<
 /** The app opened on the dashboard with a stored session for `mobile`, as sign-in leaves it. */
 export async function openSignedIn(
   mobile: string,
+  window: WindowOptions = {},
 ): Promise<AppPage & { session: { id: number; token: string } & Record<string, unknown> }> {
   const reply = await standIn('/__control/session', {
     method: 'POST',
@@ -134,6 +155,7 @@ export async function openSignedIn(
   const session = await reply.json();
   const app = await openApp({
     storage: { isLogin: 'true', loginData: JSON.stringify(session) },
+    ...window,
   });
   await waitForRoute(app.page, 'Dashboard');
   return { ...app, session };

@@ -1,7 +1,7 @@
 // Browser tests: export the web build against a stand-in on a free port, serve both, then run
 // every e2e/*.e2e.ts file through node's test runner, one file at a time.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { standInAppEnv } from './app-env';
 import { copyWasm } from './copy-wasm';
@@ -9,14 +9,22 @@ import { EXPO_OFFLINE_ENV } from './expo-env';
 import { startStandIn } from './stand-in';
 import { freePort, startStaticServer } from './static-server';
 
+// The export has the stand-in's address built in, so a reused export needs the same port.
+const EXPORTED_API_PORT = 'dist/.e2e-api-port';
+
 async function main() {
-  const apiPort = await freePort();
+  const reuse = Boolean(process.env.E2E_SKIP_EXPORT);
+  if (reuse && !existsSync(EXPORTED_API_PORT)) {
+    console.error('E2E_SKIP_EXPORT: no export of a previous run to reuse; run without it once.');
+    process.exit(1);
+  }
+  const apiPort = reuse ? Number(readFileSync(EXPORTED_API_PORT, 'utf8')) : await freePort();
   const webPort = await freePort();
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const webOrigin = `http://127.0.0.1:${webPort}`;
   const env = { ...process.env, ...EXPO_OFFLINE_ENV, ...standInAppEnv(apiOrigin) };
 
-  if (!process.env.E2E_SKIP_EXPORT) {
+  if (!reuse) {
     copyWasm();
     const exported = spawnSync(
       'npx',
@@ -24,6 +32,7 @@ async function main() {
       { env, stdio: 'inherit' },
     );
     if (exported.status !== 0) process.exit(exported.status ?? 1);
+    writeFileSync(EXPORTED_API_PORT, String(apiPort));
   }
 
   const web = await startStaticServer('dist', webPort);

@@ -1,4 +1,4 @@
-// Runs node's test runner over every *.test.ts under the given folder (Node 20 has no globs).
+// Runs node's test runner over every *.test.ts under the given folders (Node 20 has no globs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +12,8 @@ function collect(dir: string): string[] {
   });
 }
 
-const files = collect(process.argv[2] ?? 'server');
+const folders = process.argv.length > 2 ? process.argv.slice(2) : ['server'];
+const files = folders.flatMap(collect);
 if (files.length === 0) {
   console.log('no server tests');
   process.exit(0);

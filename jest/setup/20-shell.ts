@@ -1,5 +1,6 @@
 // Shell: the connectivity and restart fakes start clean, and the
 // hardware back key can be pressed from a test with `pressHardwareBack`.
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { resetAppControl } from '../../src/services/platform/fakes/appControl';
@@ -10,7 +11,12 @@ const backListeners: BackListener[] = [];
 
 /** Offers a back press to the bound listeners, newest first; true when one consumed it. */
 export function pressHardwareBack(): boolean {
-  return [...backListeners].reverse().some((listener) => listener() === true);
+  let consumed = false;
+  // a press is a user's event: what it changes on the page happens inside act
+  act(() => {
+    consumed = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return consumed;
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from '../services/platform/column';
 import {
   appDispatch,
   checkFCMTokenAndGetPermission,
@@ -24,16 +25,18 @@ export default function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      {/* keyboard-aware forms need it above every page */}
-      <KeyboardProvider>
-        <StoreProvider>
-          <CustomStatusBar>
-            <HeadlessSDKProvider>
-              <MainIndex />
-            </HeadlessSDKProvider>
-          </CustomStatusBar>
-        </StoreProvider>
-      </KeyboardProvider>
+      <AppColumn>
+        {/* keyboard-aware forms need it above every page */}
+        <KeyboardProvider>
+          <StoreProvider>
+            <CustomStatusBar>
+              <HeadlessSDKProvider>
+                <MainIndex />
+              </HeadlessSDKProvider>
+            </CustomStatusBar>
+          </StoreProvider>
+        </KeyboardProvider>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }

@@ -9,9 +9,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeNames = Object.keys(routes) as RouteName[];
 
-// In the browser the tab names the page in front, drawer pages included (browser tests read it).
+/** "PlaceOrderScreen" is shown at "/place-order". */
+const pagePath = (name: string) =>
+  '/' +
+  name
+    .replace(/Screen$/, '')
+    .replace(/([a-z])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+
+// In the browser the tab names the page in front, drawer pages included (browser tests read it),
+// and so does the address; a reload still starts at the splash, whatever the address.
 function showPageInTitle() {
-  if (Platform.OS === 'web') document.title = navigationRef.getCurrentRoute()?.name ?? 'Marivell';
+  if (Platform.OS !== 'web') return;
+  const name = navigationRef.getCurrentRoute()?.name;
+  document.title = name ?? 'Marivell';
+  if (name) window.history.replaceState(window.history.state, '', pagePath(name));
 }
 
 export function AppNavigator() {

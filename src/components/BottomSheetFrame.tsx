@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { AppColumn } from '../services/platform/column';
 import { styles } from '../theme';
 import { CloseButton } from './CloseButton';
 
@@ -31,13 +32,15 @@ export function BottomSheetFrame({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={styles.modalBottomContainer}>
-        <CloseButton onPress={onClose} />
-        <Animatable.View animation="bounceInUp" style={[styles.modalBottomCard, cardStyle]}>
-          {children}
-        </Animatable.View>
-      </View>
-      {dialogs}
+      <AppColumn around="transparent">
+        <View style={styles.modalBottomContainer}>
+          <CloseButton onPress={onClose} />
+          <Animatable.View animation="bounceInUp" style={[styles.modalBottomCard, cardStyle]}>
+            {children}
+          </Animatable.View>
+        </View>
+        {dialogs}
+      </AppColumn>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TouchTarget } from '../services/platform/touchTarget';
 import { Colors, Fonts } from '../theme';
 import { FeatherIcon } from './FontIcon';
 
@@ -20,6 +21,7 @@ export function CloseButton({ onPress, isTextRequired = false }: CloseButtonProp
           style={local.circle}
         >
           <FeatherIcon name="x" size={30} color={Colors.white} />
+          <TouchTarget />
         </TouchableOpacity>
         {isTextRequired ? <Text style={local.caption}>Close</Text> : null}
       </View>

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { TouchTarget } from '../services/platform/touchTarget';
 import { styles } from '../theme';
 import { EditIcon } from './icons';
 
@@ -25,6 +26,7 @@ export function DetailTitle({
           onPress={onEndIconPress}
         >
           <EditIcon />
+          <TouchTarget />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
+import { AppColumn } from '../services/platform/column';
 import { styles } from '../theme';
 
 const ignoreBackKey = () => undefined;
@@ -18,11 +19,13 @@ export function DialogFrame({ children }: { children: ReactNode }) {
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
     >
-      <View style={[styles.centerContainer, styles.loaderBackgroundStyle]}>
-        <View accessibilityRole="alert" style={styles.loaderContainer}>
-          {children}
+      <AppColumn around="transparent">
+        <View style={[styles.centerContainer, styles.loaderBackgroundStyle]}>
+          <View accessibilityRole="alert" style={styles.loaderContainer}>
+            {children}
+          </View>
         </View>
-      </View>
+      </AppColumn>
     </Modal>
   );
 }

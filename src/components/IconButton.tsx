@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { TouchTarget } from '../services/platform/touchTarget';
 import { Dimens, Fonts } from '../theme';
 import { FeatherIcon, type FeatherName } from './FontIcon';
 
@@ -45,6 +46,7 @@ export function IconButton({
     >
       {title ? <Text style={[local.title, { color }]}>{title}</Text> : null}
       {iconName ? <FeatherIcon name={iconName} size={size} color={color} /> : null}
+      <TouchTarget />
     </TouchableOpacity>
   );
 }

@@ -1,11 +1,12 @@
 // What every list shares: rows keyed by position, the standard gaps, the pull indicator.
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ListRefreshControl } from '../services/platform/refreshControl';
 import { Colors, styles } from '../theme';
 
 export function renderRefreshControl(refreshing: boolean, onRefresh: () => void) {
   return (
-    <RefreshControl
+    <ListRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       colors={[Colors.primary]}

@@ -105,7 +105,8 @@ describe('navigation service', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ additionalParams: undefined });
     expect(stackNames()).toEqual(['SplashScreen', 'OTPScreen', 'SettingScreen']);
 
-    act(() => reset('SignInScreen'));
+    // the sign-in page's form checks itself as it appears
+    await act(async () => reset('SignInScreen'));
     expect(navigationRef.getRootState()?.routes).toEqual([
       expect.objectContaining({ name: 'SignInScreen', params: undefined }),
     ]);

@@ -9,7 +9,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: { additionalParams: params } }));
+  navigationRef.dispatch(CommonActions.navigate(name, { additionalParams: params }));
 }
 
 export function reset(name: string, params?: RouteParams): void {

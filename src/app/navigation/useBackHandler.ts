@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackListener } from '../../services/platform/backKey';
 
 /**
  * Binds the hardware back key to `handler` while the page has focus. The press is consumed,
@@ -14,7 +15,7 @@ export function useBackHandler(handler: () => void): void {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackListener(() => {
         latest.current();
         return true;
       });

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { TouchTarget } from '../../services/platform/touchTarget';
 import { styles } from '../../theme/styles';
 import { BackIcon } from '../icons';
 import { type EndIconProps, ToolbarEndButton } from './ToolbarEndButton';
@@ -24,6 +25,7 @@ export function CustomActivityToolbar({
         hitSlop={8}
       >
         <BackIcon />
+        <TouchTarget />
       </Pressable>
       <Text style={styles.pageTitle} accessibilityRole="header">
         {pageTitle}

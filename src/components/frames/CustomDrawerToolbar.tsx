@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import { TouchTarget } from '../../services/platform/touchTarget';
 import { Colors } from '../../theme/Colors';
 import { styles } from '../../theme/styles';
 import { MenuIcon } from '../icons';
@@ -22,6 +23,7 @@ export function CustomDrawerToolbar({ pageTitle, ...endIcon }: CustomDrawerToolb
         hitSlop={8}
       >
         <MenuIcon style={{ color: Colors.primary }} />
+        <TouchTarget />
       </Pressable>
       {pageTitle ? (
         <Text style={styles.pageTitle} accessibilityRole="header">

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { TouchTarget } from '../../services/platform/touchTarget';
 import { AddIcon, type IconComponent, MoreIcon, SupportIcon } from '../icons';
 
 export interface EndIconProps {
@@ -26,6 +27,7 @@ export function ToolbarEndButton({ EndIconComponent, onPressEndIcon, endIconLabe
       hitSlop={8}
     >
       <EndIconComponent />
+      <TouchTarget />
     </Pressable>
   );
 }

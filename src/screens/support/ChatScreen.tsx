@@ -173,6 +173,8 @@ export function ChatScreen() {
                   returnKeyType="send"
                   enterKeyHint="send"
                   submitBehavior="blurAndSubmit"
+                  // the browser reads only this on a multiline field; the phone reads the line above
+                  blurOnSubmit
                   onSubmitEditing={sendMessage}
                   disableFullscreenUI
                   editable={!sending}

@@ -115,6 +115,8 @@ export function CreateTicketScreen() {
             placeholder="Write a detailed message to help us understand better"
             multiline
             submitBehavior="submit"
+            // the browser reads only this on a multiline field; the phone reads the line above
+            blurOnSubmit
             onChangeText={(text) => void form.setFieldValue(Constants.description, text)}
             onSubmitEditing={() => form.handleSubmit()}
           />

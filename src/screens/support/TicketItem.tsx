@@ -5,6 +5,7 @@ import { navigate } from '../../app/navigation/NavigationService';
 import { IconButton, NameLocationComponent } from '../../components';
 import { FeatherIcon } from '../../components/FontIcon';
 import { Constants } from '../../services/Constants';
+import { TouchTarget } from '../../services/platform/touchTarget';
 import { generateColor } from '../../services/utils';
 import { Colors, styles } from '../../theme';
 
@@ -53,6 +54,7 @@ export function TicketItem({
               style={styles.menuImage}
             >
               <FeatherIcon name="more-vertical" size={20} color={Colors.primary} />
+              <TouchTarget />
             </Pressable>
           ) : null}
         </View>

@@ -38,6 +38,14 @@ function close(alert: OpenAlert, button?: AlertButton) {
   button?.onPress?.();
 }
 
+/** The back key on an open alert: a cancelable one closes, others stay; the press is used. */
+export function answerBackOnAlert(): boolean {
+  const alert = open[open.length - 1];
+  if (!alert) return false;
+  if (alert.options?.cancelable) close(alert);
+  return true;
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);

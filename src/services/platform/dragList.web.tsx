@@ -86,14 +86,19 @@ export function DragList<T>({
     setActive({ index, dy: 0 });
     const restoreSelection = suppressSelection();
 
+    let pointerId: number | null = null;
     const move = (event: PointerEvent) => {
       const current = held.current;
       if (!current) return;
+      // the finger that holds the row; a second finger moves nothing
+      pointerId ??= event.pointerId;
+      if (event.pointerId !== pointerId) return;
       current.startY ??= event.clientY;
       current.dy = event.clientY - current.startY;
       setActive({ index: current.index, dy: current.dy });
     };
-    const up = () => {
+    const up = (event: PointerEvent) => {
+      if (pointerId !== null && event.pointerId !== pointerId) return;
       const current = held.current;
       stop.current();
       if (!current) return;
@@ -105,13 +110,17 @@ export function DragList<T>({
     stop.current = () => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
       restoreSelection();
       held.current = null;
       setActive(null);
       stop.current = () => {};
     };
+    // a drag the browser takes back puts the row where it was
+    const cancel = () => stop.current();
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
   };
 
   return (

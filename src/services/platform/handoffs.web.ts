@@ -1,6 +1,9 @@
 // Browser hand-offs. Mail becomes a mailto: link (encoded by hand: the mail library writes
-// spaces as "+"); sharing uses the Web Share API when the browser has one. Every hand-off is
-// also recorded on `window.__marivellHandoffs`, which browser tests read.
+// spaces as "+"); sharing uses the Web Share API when the browser has one, else the text goes
+// to the clipboard and a toast says so. Every hand-off is also recorded on
+// `window.__marivellHandoffs`, which browser tests read.
+import Toast from 'react-native-toast-message';
+
 import type { MailDraft, ShareContent, ShareOutcome } from './handoffs.types';
 
 export type { MailDraft, ShareContent, ShareOutcome } from './handoffs.types';
@@ -42,7 +45,16 @@ export async function composeMail(draft: MailDraft): Promise<void> {
 
 export async function shareText(content: ShareContent): Promise<ShareOutcome> {
   record().shared.push(content);
-  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'shared';
+  if (typeof navigator === 'undefined') return 'shared';
+  if (typeof navigator.share !== 'function') {
+    await navigator.clipboard.writeText(content.message);
+    Toast.show({
+      type: 'success',
+      text1: 'Invitation copied',
+      text2: 'Paste it wherever you want to share it.',
+    });
+    return 'shared';
+  }
   try {
     await navigator.share({ title: content.title, text: content.message });
     return 'shared';

@@ -29,6 +29,14 @@ test.each<[string, unknown, string[]]>([
 const { held, toasts: show } = withRecordingServer();
 beforeEach(() => dispatchAPI(store.dispatch));
 
+/** The slices whose request is still out. */
+const loadingSlices = () =>
+  Object.entries(store.getState()).flatMap(([name, slice]) =>
+    Object.entries(slice as object).some(([key, value]) => /^is.*Loading$/.test(key) && value)
+      ? [name]
+      : [],
+  );
+
 function Stub() {
   return <Text>Other page</Text>;
 }
@@ -60,6 +68,8 @@ test.each<[string, number, boolean]>([
   const profile = screen.getByRole('button', { name: 'Open profile' });
   if (disabled) expect(profile).toBeDisabled();
   else expect(profile).toBeEnabled();
+  // the dashboard behind the drawer finishes its loads before the page goes
+  await waitFor(() => expect(loadingSlices()).toEqual([]));
 });
 
 const reply = (statusCode: number, message: string) => () => ({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, NameLocationComponent } from '../../../components';
 import { FeatherIcon } from '../../../components/FontIcon';
 import { asList } from '../../../services/lists';
+import { TouchTarget } from '../../../services/platform/touchTarget';
 import { generateColor } from '../../../services/utils';
 import { Colors, styles } from '../../../theme';
 import { statusLook } from './orderRules';
@@ -58,6 +59,7 @@ export function OrderListItem({ item, onReorder, onChangeStatus }: OrderListItem
               onPress={() => onChangeStatus(item)}
             >
               <FeatherIcon name="more-vertical" size={22} color={Colors.primary} />
+              <TouchTarget />
             </Pressable>
           ) : null}
         </View>

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NameLocationComponent } from '../../../components';
 import { MenuIcon, RemoveStopIcon } from '../../../components/icons';
+import { dragHandleStyle } from '../../../services/platform/dragHandle';
+import { TouchTarget } from '../../../services/platform/touchTarget';
 import { Colors, styles } from '../../../theme';
 import type { ManagedRouteDetailRecord } from './records';
 
@@ -32,6 +34,7 @@ export function RouteManageItem({
         hitSlop={6}
       >
         <RemoveStopIcon width={22} height={22} />
+        <TouchTarget from="start" />
       </TouchableOpacity>
       <NameLocationComponent name={item.dealer_name} location={item.dealer_business_address} />
       {/* Dragging starts as soon as the handle is touched, without a long press. */}
@@ -41,8 +44,10 @@ export function RouteManageItem({
         onPressIn={onDragStart}
         onPressOut={onDragEnd}
         hitSlop={8}
+        style={dragHandleStyle}
       >
         <MenuIcon style={{ color: Colors.black_60 }} />
+        <TouchTarget />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { MoreIcon } from '../../../components/icons';
+import { TouchTarget } from '../../../services/platform/touchTarget';
 import { Colors, Fonts, styles } from '../../../theme';
 import { type Bar, CHART_SECTIONS, getStepValue, periodTitle } from './chart';
 import { rupees } from './money';
@@ -35,6 +36,7 @@ export function SaleChart({ saleMainData, chartData, openDropDown }: SaleChartPr
             hitSlop={10}
           >
             <MoreIcon />
+            <TouchTarget />
           </Pressable>
         ) : null}
       </View>

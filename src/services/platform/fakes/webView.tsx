@@ -1,6 +1,6 @@
 // The web view in jest: names its address and shows the loading view until the test calls
 // `fakeWebView.finishLoading()`.
-import { useEffect, useState } from 'react';
+import { act, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageProps } from '../webView.types';
@@ -10,8 +10,9 @@ export type * from '../webView.types';
 const finishers = new Set<() => void>();
 
 export const fakeWebView = {
+  /** The page's load ends, as a user would see it: inside act. */
   finishLoading() {
-    finishers.forEach((finish) => finish());
+    act(() => finishers.forEach((finish) => finish()));
   },
 };
 

@@ -81,8 +81,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  dispatchAPI(store.dispatch);
-  Toast.hide();
+  // the page is still mounted: what the clearing redraws happens inside act
+  act(() => {
+    dispatchAPI(store.dispatch);
+    Toast.hide();
+  });
 });
 
 export const SESSIONS = {
@@ -111,11 +114,15 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`page ${route.name}`}</Text>;
 }
 
-/** Renders `Screen` as the first route; `routes` adds pages it may open (others show their name). */
+/**
+ * Renders `Screen` above a page it can go back to, or as the app's first page when `first`;
+ * `routes` adds pages it may open (others show their name).
+ */
 export function renderScreen(
   Screen: ComponentType,
   routes: Record<string, ComponentType> = {},
   params?: Record<string, unknown>,
+  { first = false }: { first?: boolean } = {},
 ) {
   const Stack = createNativeStackNavigator();
   const names = [
@@ -128,8 +135,16 @@ export function renderScreen(
   ];
   const result = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={
+          first
+            ? { index: 0, routes: [{ name: 'Start', params }] }
+            : { index: 1, routes: [{ name: 'Previous' }, { name: 'Start', params }] }
+        }
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Previous" component={Named} />
           <Stack.Screen name="Start" component={Screen} initialParams={params} />
           {[...new Set([...names, ...Object.keys(routes)])].map((name) => (
             <Stack.Screen key={name} name={name} component={routes[name] ?? Named} />

@@ -48,7 +48,7 @@ function answerAll(version: unknown = { version_code: '1', is_force_update: 0 })
 }
 
 async function open() {
-  await openScreen(DashboardScreen);
+  await openScreen(DashboardScreen, {}, undefined, { first: true });
   await screen.findByText('5 LTR');
   await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
 }

@@ -45,7 +45,8 @@ async function open(role: 'superAdmin' | 'distributor', reply: Envelope = { stat
       : reply,
   );
   await openScreen(SalesScreen);
-  await screen.findByText('₹210');
+  // the chart and the dropdowns redraw as the report lands: inside act
+  await act(() => screen.findByText('₹210'));
 }
 
 /** Opens the dropdown showing `shown` (the filters come before the tables) and picks `entry`. */
@@ -97,7 +98,7 @@ test('an empty product table shows Not Found while the chart keeps its bars', as
   signIn('distributor');
   answer('GET sales', { statusCode: 200, data: { ...REPORT, product_sales: [] } });
   await openScreen(SalesScreen);
-  await screen.findByText('₹210');
+  await act(() => screen.findByText('₹210'));
   act(() => jest.runOnlyPendingTimers());
   expect(screen.getByText('Tue')).toBeTruthy();
   expect(within(screen.getByLabelText('Product wise sales')).getByText('Not Found')).toBeTruthy();
