@@ -7,4 +7,16 @@ export * from './sagas';
 export { dispatchAPI, manageAfterLogout } from './signOut';
 export * from './slices';
 export type * from './types';
-export { type StatusHandlerArgs, useApiStatusHandler } from './useApiStatusHandler';
+export {
+  type StatusHandlerArgs,
+  tellFailedWrite,
+  useApiStatusHandler,
+} from './useApiStatusHandler';
+export {
+  loadFailed,
+  type OperationView,
+  useLoadState,
+  useWriteStatus,
+  viewOf,
+  type WriteOptions,
+} from './useOperation';

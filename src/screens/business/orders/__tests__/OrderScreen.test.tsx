@@ -155,7 +155,7 @@ test('changing a status sends id and the picked number, then reloads with the fi
   await waitFor(() => expect(orderQueries()).toEqual([{}, { search: 'anil' }, { search: 'anil' }]));
 });
 
-test('a refused re-order keeps the question open and empties the list until the next load', async () => {
+test('a refused re-order keeps the question open and the list as it was', async () => {
   const refusal = held({ statusCode: 400, message: 'Product no longer sold' });
   answer('POST orders/reorder/', refusal.reply);
   await open('dealer');
@@ -172,7 +172,8 @@ test('a refused re-order keeps the question open and empties the list until the 
 
   expect(await screen.findByText('Product no longer sold')).toBeTruthy();
   expect(screen.getByText('Confirm Re-order')).toBeTruthy();
-  expect(screen.queryByText('anil Sharma')).toBeNull();
+  expect(screen.getAllByText('anil Sharma').length).toBeGreaterThan(0);
+  expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.busy).toBe(false);
   expect(requestsTo('POST', 'orders/reorder/1001')).toHaveLength(1);
   expect(requestsTo('POST', 'orders/reorder/1001')[0].body).toBeNull();
 
