@@ -79,6 +79,8 @@ export function useLoadState(stem: SliceStem) {
 export interface WriteOptions<T> {
   onSuccess?: (mainData: T, message: string) => void;
   onFailure?: (failure: RequestFailureRecord) => void;
+  /** After a refusal (400) has cleared this write's own state, before its message is shown. */
+  onRefused?: () => void;
   /** The part of the main data the screen reacts to (default: the whole). */
   pick?: (mainData: unknown) => T;
 }
@@ -112,7 +114,12 @@ export function useWriteStatus<T = unknown>(stem: SliceStem, options: WriteOptio
     statusCode: view.statusCode,
     message: view.message,
     mainData,
-    clearAPI: clear,
+    clearAPI: options.onRefused
+      ? () => {
+          clear();
+          options.onRefused?.();
+        }
+      : clear,
     write: view.request,
     onSuccess: options.onSuccess
       ? (data) => options.onSuccess?.(data, view.message ?? '')

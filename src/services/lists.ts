@@ -3,3 +3,10 @@
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A record read from a reply: null, a list or any other non-object reads as an empty record. */
+export function asRecord<T extends object>(value: unknown): Partial<T> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Partial<T>)
+    : {};
+}
