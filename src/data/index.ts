@@ -2,6 +2,13 @@
 // the root component.
 export { type ActionType, ActionTypes, typesOf } from './ActionTypes';
 export { ApiConfig } from './ApiConfig';
+export {
+  confirmCreated,
+  type CreatedCheck,
+  type CreatedOutcome,
+  type ListCheck,
+  useCreateCheck,
+} from './confirmCreated';
 export * from './requests';
 export * from './sagas';
 export { dispatchAPI, manageAfterLogout } from './signOut';
