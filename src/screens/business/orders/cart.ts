@@ -45,3 +45,38 @@ export function cartTotals(cart: readonly CartEntry[]): { price: number; packs: 
 export function orderLines(cart: readonly CartEntry[]): OrderRequestLine[] {
   return cart.map((entry) => ({ product_id: entry.id, quantity: entry.quantity }));
 }
+
+interface ListedOrder {
+  id?: unknown;
+  order_items?: unknown;
+}
+
+function lineKeys(lines: readonly { product_name?: unknown; quantity?: unknown }[]): string {
+  return lines
+    .map((line) => `${String(line.product_name ?? '')}\u0000${Number(line.quantity)}`)
+    .sort()
+    .join('\u0001');
+}
+
+/** The ids of the orders listed in an orders reply. */
+export function orderIds(orders: unknown): Set<unknown> {
+  return new Set(asList<ListedOrder>(orders).map((order) => order.id));
+}
+
+/**
+ * Whether the orders hold one with exactly the cart's lines that is not among the orders
+ * known before the cart was sent: the order a lost reply would have answered.
+ */
+export function holdsPlacedOrder(
+  orders: readonly ListedOrder[],
+  cart: readonly CartEntry[],
+  known: ReadonlySet<unknown>,
+): boolean {
+  const wanted = lineKeys(cart);
+  return orders.some(
+    (order) =>
+      !known.has(order.id) &&
+      lineKeys(asList<{ product_name?: unknown; quantity?: unknown }>(order.order_items)) ===
+        wanted,
+  );
+}
