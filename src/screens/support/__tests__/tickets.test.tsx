@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressHardwareBack } from '../../../../jest/setup/20-shell';
 import { typesOf } from '../../../data';
 import {
   answer,
   dropped,
   type Envelope,
   flush,
+  held,
   httpStatus,
   openScreen,
   requestsTo,
@@ -264,6 +266,24 @@ describe('a new ticket', () => {
     await waitFor(() => expect(listReads()).toHaveLength(3));
     expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
     expect(stores()).toHaveLength(2);
+  });
+
+  test('a reply that lands after the form was left does not close its next opening', async () => {
+    const send = await fillTicket();
+    const slow = held({ statusCode: 200, message: 'Ticket created' });
+    answer('POST queries/store', slow.reply);
+    fireEvent.press(send);
+    await waitFor(() => expect(stores()).toHaveLength(1));
+    // "Cancel" is deaf while sending; the back key still leaves
+    act(() => void pressHardwareBack());
+    await screen.findByText('Late delivery');
+    fireEvent.press(addButton()!);
+    expect(await screen.findByRole('button', { name: 'Send Request' })).toBeTruthy();
+    slow.release();
+    await flush();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeTruthy();
+    expect(listReads()).toHaveLength(1);
   });
 
   test('when the list cannot be read either, the next press looks again before sending', async () => {
