@@ -7,11 +7,13 @@ import { test, type TestContext } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  addFault,
   freshStandInPerTest,
   loggedRequests,
   MOBILE,
   openSignedIn,
   standIn,
+  until,
   waitForRoute,
 } from './harness';
 
@@ -26,27 +28,10 @@ interface Logged {
 const appErrors = (errors: string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));
 
-async function until(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 // Chromium sends a request again once when a reused connection drops, so a drop stays in
 // place until it is cleared.
 async function clearFaults(): Promise<void> {
   await standIn('/__control/faults', { method: 'DELETE' });
-}
-
-async function addFault(fault: Record<string, unknown>): Promise<void> {
-  const reply = await standIn('/__control/faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(reply.status, 200, await reply.text());
 }
 
 /** The stand-in's own answer to an API read, with the user's session. */
