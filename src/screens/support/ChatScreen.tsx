@@ -47,7 +47,7 @@ const SCROLL_DELAY_MS = 100;
  * Whether a thread read after a lost reply ends with that reply: longer than the thread the
  * user saw when sending, its last message this user's with the same text.
  */
-export function endsWithReply(rows: unknown[], seen: number, sender: unknown, text: string) {
+function endsWithReply(rows: unknown[], seen: number, sender: unknown, text: string) {
   const last = asRecord<TicketMessageRecord>(rows[rows.length - 1]);
   return (
     rows.length > seen &&
