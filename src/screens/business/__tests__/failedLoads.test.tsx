@@ -132,3 +132,43 @@ test.each(cases)('$page.name after $fault', async ({ page, reply }) => {
   expect(screen.queryByText('Try again')).toBeNull();
   expect(requestsTo(method, path).at(-1)!.query).toEqual(failedQuery);
 });
+
+// Odd reply shapes draw an empty page or the rows that are records, never an exception.
+const SHAPES = [
+  ['data null', (_page: Page) => null, false],
+  ['data as text', (_page: Page) => 'rows', false],
+  [
+    'a list with entries that are not records',
+    (page: Page) => [null, 7, 'x', ...rowsOf(page)],
+    true,
+  ],
+] as const;
+
+function rowsOf(page: Page): unknown[] {
+  const data = page.rows.data;
+  return Array.isArray(data) ? data : [];
+}
+
+const shapeCases = PAGES.filter((page) => Array.isArray(page.rows.data)).flatMap((page) =>
+  SHAPES.map(([shape, data, listed]) => ({ page, shape, data, listed })),
+);
+
+test.each(shapeCases)('$page.name with $shape', async ({ page, data, listed }) => {
+  signIn(page.role);
+  loaded('READ_PRODUCT', []);
+  answer(page.route, { statusCode: 200, data: data(page) });
+  await openScreen(page.Screen);
+  if (listed) expect(await screen.findByText(page.shown)).toBeTruthy();
+  else expect(await screen.findByText(page.empty)).toBeTruthy();
+  expect(screen.queryByText('Try again')).toBeNull();
+});
+
+test.each(PAGES)('$name refused with data null empties the page with the message', async (page) => {
+  signIn(page.role);
+  loaded('READ_PRODUCT', []);
+  answer(page.route, { statusCode: 400, message: 'Not for you', data: null });
+  await openScreen(page.Screen);
+  expect(await screen.findByText('Not for you')).toBeTruthy();
+  expect(screen.queryByText(page.shown)).toBeNull();
+  expect(screen.queryByText('Try again')).toBeNull();
+});

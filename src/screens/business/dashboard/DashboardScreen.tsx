@@ -35,7 +35,7 @@ import {
   useLoadState,
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
-import { asList, asRecord } from '../../../services/lists';
+import { asList, asRecord, asRecordList } from '../../../services/lists';
 import { requestNotificationPermission } from '../../../services/permissions';
 import { showAlert } from '../../../services/platform/alerts';
 import { exitApp } from '../../../services/platform/appControl';
@@ -332,7 +332,7 @@ const ProductStrip = memo(function ProductStrip({
   isDashboardLoading: boolean;
   width: number;
 }) {
-  const tiles = asList<ProductRecord>(products);
+  const tiles = asRecordList<ProductRecord>(products);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {tiles.length === 0 && isDashboardLoading ? (

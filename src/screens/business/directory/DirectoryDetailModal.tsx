@@ -18,7 +18,7 @@ import {
   useLoadState,
   useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Colors, Dimens, styles } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../shared/hooks';
@@ -82,7 +82,7 @@ export function DirectoryDetailModal({
     },
   });
 
-  const rows = asList<DealerRecord>(dealers.dealerMainData);
+  const rows = asRecordList<DealerRecord>(dealers.dealerMainData);
   const photo = item.business_shop_img ? { uri: item.business_shop_img } : Images.shop_placeholder;
 
   return (

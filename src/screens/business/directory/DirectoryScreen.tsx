@@ -23,7 +23,7 @@ import {
   useLoadState,
   useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
@@ -113,12 +113,12 @@ export function DirectoryScreen() {
     setDeleteVisible(true);
   };
 
-  const rows = asList<Party>(
+  const rows = asRecordList<Party>(
     isSuperAdmin ? distributors.distributorMainData : dealers.dealerMainData,
   );
-  const listLoaded = Array.isArray(
-    isSuperAdmin ? distributors.distributorMainData : dealers.dealerMainData,
-  );
+  // a loaded reply of any shape counts: odd data reads as an empty list
+  const listLoaded =
+    (isSuperAdmin ? distributors.distributorStatusCode : dealers.dealerStatusCode) === 200;
   const loading = distributors.isDistributorLoading || dealers.isDealerLoading;
   const loadFailed = isSuperAdmin
     ? distributorsLoad.failed

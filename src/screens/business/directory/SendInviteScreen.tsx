@@ -23,7 +23,7 @@ import {
   useWriteStatus,
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { getOnlyDigits } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { inviteSchema } from '../../../services/validation';
@@ -46,7 +46,7 @@ interface RouteRecord {
 
 export function SendInviteScreen() {
   const params = (useRoute().params as Params | undefined)?.additionalParams;
-  const distributorList = asList<DistributorRecord>(params?.distributorList);
+  const distributorList = asRecordList<DistributorRecord>(params?.distributorList);
   const dispatch = useAppDispatch();
   const { key, role, token, isSuperAdmin, isDistributor } = useSession();
   const routes = useAppSelector((state) => state.readRoutesForInvitingReducer);
@@ -167,7 +167,7 @@ export function SendInviteScreen() {
             <CustomDropDown
               {...fieldProps}
               fieldName={Constants.route_id}
-              data={asList<RouteRecord>(routes.routeMainData)}
+              data={asRecordList<RouteRecord>(routes.routeMainData)}
               labelField="route_name"
               valueField="route_id"
               value={values.route_id}

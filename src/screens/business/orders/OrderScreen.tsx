@@ -22,7 +22,7 @@ import {
   useLoadState,
   useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
@@ -139,8 +139,9 @@ export function OrderScreen() {
     />
   );
 
-  const rows = asList<OrderRecord>(orders.orderMainData);
-  const listLoaded = Array.isArray(orders.orderMainData);
+  const rows = asRecordList<OrderRecord>(orders.orderMainData);
+  // a loaded reply of any shape counts: odd data reads as an empty list
+  const listLoaded = orders.orderStatusCode === 200;
 
   return (
     <ScreenWrapper

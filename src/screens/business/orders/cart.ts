@@ -1,5 +1,5 @@
 // The place-order page's working list: the catalogue with a pack count on every product.
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import type { ProductRecord } from '../shared/records';
 import { amount, lineTotal, sumOf } from './orderRules';
 
@@ -12,7 +12,7 @@ export interface OrderRequestLine {
 }
 
 export function withZeroCounts(products: unknown): CartEntry[] {
-  return asList<ProductRecord>(products).map((product) => ({ ...product, quantity: 0 }));
+  return asRecordList<ProductRecord>(products).map((product) => ({ ...product, quantity: 0 }));
 }
 
 /** Plus has no ceiling; minus stops at 0. */
@@ -60,7 +60,7 @@ function lineKeys(lines: readonly { product_name?: unknown; quantity?: unknown }
 
 /** The ids of the orders listed in an orders reply. */
 export function orderIds(orders: unknown): Set<unknown> {
-  return new Set(asList<ListedOrder>(orders).map((order) => order.id));
+  return new Set(asRecordList<ListedOrder>(orders).map((order) => order.id));
 }
 
 /**
@@ -76,7 +76,7 @@ export function holdsPlacedOrder(
   return orders.some(
     (order) =>
       !known.has(order.id) &&
-      lineKeys(asList<{ product_name?: unknown; quantity?: unknown }>(order.order_items)) ===
+      lineKeys(asRecordList<{ product_name?: unknown; quantity?: unknown }>(order.order_items)) ===
         wanted,
   );
 }

@@ -19,7 +19,7 @@ import {
   useLoadState,
   useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asList, asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Dimens } from '../../../theme';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
@@ -55,7 +55,7 @@ export function ProductScreen() {
 
   // The grid follows the slice: a clear (a new load, or a refused load) empties it.
   const products =
-    read.readingStatusCode === 200 ? asList<ProductRecord>(read.readingMainData) : [];
+    read.readingStatusCode === 200 ? asRecordList<ProductRecord>(read.readingMainData) : [];
   const entries: GridEntry[] =
     isSuperAdmin && products.length > 0 ? [...products, NEW_PRODUCT] : products;
 

@@ -10,7 +10,7 @@ import {
 } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { ActionTypes, fetchSalesAction, useApiStatusHandler, useLoadState } from '../../../data';
-import { asList, asRecord } from '../../../services/lists';
+import { asRecord, asRecordList } from '../../../services/lists';
 import { Dimens, styles } from '../../../theme';
 import { OrderListHeaderComponent } from '../orders/OrderTable';
 import { useDistributorEntries } from '../orders/useDistributorEntries';
@@ -32,7 +32,7 @@ interface SalesReport extends SalesSummary {
 }
 
 function SalesTable({ title, rows }: { title: string; rows: unknown }) {
-  const list = asList<SaleItemProps['item']>(rows);
+  const list = asRecordList<SaleItemProps['item']>(rows);
   return (
     <View style={styles.listContainer} accessibilityLabel={title}>
       <DetailTitle title={title} />
