@@ -225,7 +225,7 @@ describe('directory', () => {
     await context.close();
   });
 
-  test('a refused delete shows the server’s message and empties the list', async () => {
+  test('a refused delete shows the server’s message and keeps the list; “Yes” sends it again', async () => {
     const { page, context, errors } = await signedIn('distributor');
     await openDrawerPage(page, 'Directory');
     await page.getByText('Anil Sharma').waitFor();
@@ -238,7 +238,14 @@ describe('directory', () => {
     await page.getByText('Are you sure you want to delete Anil Sharma?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('This retailer has open orders').waitFor();
-    await page.getByText('Priya Menon').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Priya Menon').count(), 1);
+    assert.equal(await page.getByText('Are you sure you want to delete Anil Sharma?').count(), 1);
+
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByLabel('Delete Anil Sharma').waitFor({ state: 'detached' });
+    const deletes = await loggedRequests<{ url: string }>('/api/dealers/delete/*', 'POST');
+    assert.equal(deletes.length, 2);
+    assert.equal(deletes[1].url, deletes[0].url);
     assert.deepEqual(errors, []);
     await context.close();
   });

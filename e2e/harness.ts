@@ -178,3 +178,22 @@ export function freshStandInPerTest(): void {
   after(closeBrowser);
   beforeEach(resetStandIn);
 }
+
+/** Adds a fault to the stand-in (see server/README.md, "Control routes"). */
+export async function addFault(fault: Record<string, unknown>): Promise<void> {
+  const reply = await standIn('/__control/faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!reply.ok) throw new Error(`the stand-in refused the fault: ${await reply.text()}`);
+}
+
+/** Waits until `check` holds, polling every 50 ms. */
+export async function until(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -20,6 +20,7 @@ export {
   renderRefreshControl,
 } from './ListHelpers';
 export { LoaderDialog } from './LoaderDialog';
+export { LoadFailedComponent } from './LoadFailedComponent';
 export { NameLocationComponent } from './NameLocationComponent';
 export { NoDataComponent } from './NoDataComponent';
 export { SearchBar } from './SearchBar';

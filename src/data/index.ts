@@ -2,9 +2,28 @@
 // the root component.
 export { type ActionType, ActionTypes, typesOf } from './ActionTypes';
 export { ApiConfig } from './ApiConfig';
+export {
+  confirmCreated,
+  type CreatedCheck,
+  type CreatedOutcome,
+  type ListCheck,
+  useCreateCheck,
+} from './confirmCreated';
 export * from './requests';
 export * from './sagas';
 export { dispatchAPI, manageAfterLogout } from './signOut';
 export * from './slices';
 export type * from './types';
-export { type StatusHandlerArgs, useApiStatusHandler } from './useApiStatusHandler';
+export {
+  type StatusHandlerArgs,
+  tellFailedWrite,
+  useApiStatusHandler,
+} from './useApiStatusHandler';
+export {
+  loadFailed,
+  type OperationView,
+  useLoadState,
+  useWriteStatus,
+  viewOf,
+  type WriteOptions,
+} from './useOperation';

@@ -7,6 +7,7 @@ import { Constants } from '../services/Constants';
 import { getObjectData } from '../services/storage';
 import { typesOf } from './ActionTypes';
 import { AUTH_STEMS, OPERATIONS, type StartedOperation } from './operations';
+import { nextRequestId } from './requestIds';
 import { type RequestFunction, requestFunctions, requestFunctionsByStem } from './requests';
 import { toFailPayload } from './requests/http';
 import { type RequestStem, WIRE } from './requests/wire';
@@ -33,11 +34,12 @@ export function* fetchLoginData(): SagaIterator {
 function makeWorker(stem: RequestStem, request: RequestFunction): Worker {
   const { success, fail } = typesOf(stem);
   return function* worker(action) {
+    const { meta } = action;
     try {
       const reply: Awaited<ReturnType<RequestFunction>> = yield call(request, action.payload);
-      yield put({ type: success, payload: reply.data });
+      yield put({ type: success, payload: reply.data, meta });
     } catch (error) {
-      yield put({ type: fail, payload: toFailPayload(error) });
+      yield put({ type: fail, payload: toFailPayload(error), meta });
     }
   };
 }
@@ -54,7 +56,11 @@ for (const [stem, , , , [creatorName, watcherName, workerName]] of started) {
     stem === 'LOGIN_DATA'
       ? fetchLoginData
       : makeWorker(stem as RequestStem, requestFunctionsByStem[stem as RequestStem]);
-  creators[creatorName] = (payload) => ({ type: initiate, payload });
+  creators[creatorName] = (payload) => ({
+    type: initiate,
+    payload,
+    meta: { requestId: nextRequestId() },
+  });
   workers[workerName] = worker;
   watchers[watcherName] = function* watcher() {
     yield takeLatest(initiate, worker);

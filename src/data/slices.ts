@@ -9,7 +9,13 @@ import {
   type SliceKey,
   STORE_ORDER,
 } from './operations';
-import { type ApiAction, type FailPayload, isRecord, type SessionRecord } from './types';
+import {
+  type ApiAction,
+  type FailPayload,
+  isRecord,
+  type RequestFailureRecord,
+  type SessionRecord,
+} from './types';
 
 type EnvelopeData = { statusCode?: unknown; message?: unknown; data?: unknown; status?: unknown };
 
@@ -20,7 +26,13 @@ export type ApiSlice<O extends ApiSliceOperation = ApiSliceOperation> = {
   [F in O[1] extends 'sendOTPReducer' ? 'sendStatus' : 'status']: unknown;
 } & { [F in O[2][0]]: boolean } & { [F in O[2][1]]: number | null } & {
   [F in O[2][2]]: string | null;
-} & { [F in O[2][3]]: MainDataOf<O[3]> } & { error: string | null };
+} & { [F in O[2][3]]: MainDataOf<O[3]> } & { error: string | null } & RequestState;
+
+/** Which start the slice's last outcome answers, and how its last failure went. */
+export interface RequestState {
+  failure: RequestFailureRecord | null;
+  requestId: number | null;
+}
 
 export type RootState = { loginReducer: SessionRecord } & {
   [O in ApiSliceOperation as O[1]]: ApiSlice<O>;
@@ -38,6 +50,22 @@ function failureText(payload: unknown): string {
   return typeof message === 'string' && message ? message : 'Request failed';
 }
 
+// A fresh record per failure, so that two failures in a row are two events for a screen.
+function failureRecord(payload: unknown): RequestFailureRecord {
+  const status = isRecord(payload) ? (payload as Partial<FailPayload>).status : null;
+  const httpStatus = typeof status === 'number' ? status : null;
+  return {
+    kind: httpStatus === null ? 'noReply' : 'httpError',
+    status: httpStatus,
+    message: failureText(payload),
+  };
+}
+
+function requestIdOf(action: ApiAction): number | null {
+  const id = action.meta?.requestId;
+  return typeof id === 'number' ? id : null;
+}
+
 function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, unknown>> {
   const [stem, key, [loading, statusCode, message, mainData], keep] = operation;
   const types = typesOf(stem);
@@ -50,12 +78,14 @@ function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, u
     [message]: null,
     [mainData]: keep === 'list' ? [] : {},
     error: null,
+    failure: null,
+    requestId: null,
   };
 
   return (state = initial, action) => {
     switch (action.type) {
       case types.initiate:
-        return { ...state, [loading]: true, error: null };
+        return { ...state, [loading]: true, error: null, failure: null };
       case types.success: {
         const body = (action as ApiAction<EnvelopeData>).payload;
         return {
@@ -66,10 +96,20 @@ function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, u
           [message]: body?.message,
           [mainData]: pick(body),
           error: null,
+          failure: null,
+          requestId: requestIdOf(action as ApiAction),
         };
       }
-      case types.fail:
-        return { ...state, [loading]: false, error: failureText((action as ApiAction).payload) };
+      case types.fail: {
+        const { payload } = action as ApiAction;
+        return {
+          ...state,
+          [loading]: false,
+          error: failureText(payload),
+          failure: failureRecord(payload),
+          requestId: requestIdOf(action as ApiAction),
+        };
+      }
       case types.clear:
         return initial;
       default:

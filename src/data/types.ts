@@ -7,7 +7,23 @@ export type Payload = Record<string, unknown>;
 export type ApiAction<P = unknown> = {
   type: ActionType;
   payload?: P;
+  /** Which start an outcome answers; never sent to the server. */
+  meta?: RequestMeta;
 };
+
+export interface RequestMeta {
+  requestId: number;
+}
+
+/**
+ * What a slice keeps of its last failed request: no complete reply (no connection, a cut-off
+ * or unreadable body, a request never sent) or an HTTP error status.
+ */
+export interface RequestFailureRecord {
+  kind: 'noReply' | 'httpError';
+  status: number | null;
+  message: string;
+}
 
 /** The JSON body of every reply. */
 export interface ResponseEnvelope<D = unknown> {

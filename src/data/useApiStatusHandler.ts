@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Constants } from '../services/Constants';
 import { toasterMessage } from '../services/toast';
+import { latestRequestId } from './requestIds';
 import { manageAfterLogout } from './signOut';
-import { isRecord } from './types';
+import type { RequestState } from './slices';
+import { isRecord, type RequestFailureRecord } from './types';
 
 export interface StatusHandlerArgs<T = unknown> {
   statusCode: unknown;
@@ -11,6 +13,13 @@ export interface StatusHandlerArgs<T = unknown> {
   mainData?: T;
   clearAPI?: () => void;
   onSuccess?: (mainData: T) => void;
+  /**
+   * Given for a write: the hook then acts only on outcomes of requests started while it is
+   * mounted, and tells the user of a failed request.
+   */
+  write?: RequestState;
+  /** After a failed write has been told; a create whose reply was lost checks the server. */
+  onFailure?: (failure: RequestFailureRecord) => void;
 }
 
 const EMPTY = Symbol('empty');
@@ -26,15 +35,38 @@ function identity(value: unknown): unknown {
   return value;
 }
 
+/** The one toast for a write that got no usable reply; none for a 401, which signs out. */
+export function tellFailedWrite(failure: RequestFailureRecord): void {
+  if (failure.status === Constants.unauthenticate401) return;
+  if (failure.kind === 'noReply') {
+    toasterMessage(
+      'error',
+      'No reply from the server',
+      'Please check your connection and try again.',
+    );
+  } else {
+    toasterMessage('error', 'Something went wrong on the server');
+  }
+}
+
 /**
  * How a screen reacts to its slice: once when first drawn, then whenever the status code
  * changes or a new main-data value arrives.
  */
 export function useApiStatusHandler<T = unknown>(args: StatusHandlerArgs<T>): void {
-  const { statusCode, message, mainData, clearAPI, onSuccess } = args;
+  const { statusCode, message, mainData, clearAPI, onSuccess, write, onFailure } = args;
   const dataIdentity = identity(mainData);
+  // Requests started before this screen was drawn belong to an earlier visit of it.
+  const [mountedAfter] = useState(latestRequestId);
+  const ownOutcome = !write || (write.requestId !== null && write.requestId > mountedAfter);
 
   useEffect(() => {
+    if (!ownOutcome) return;
+    if (write?.failure) {
+      tellFailedWrite(write.failure);
+      onFailure?.(write.failure);
+      return;
+    }
     switch (statusCode) {
       case Constants.serverErrorCode500:
         toasterMessage('error', 'Something went wrong on the server');
@@ -51,7 +83,8 @@ export function useApiStatusHandler<T = unknown>(args: StatusHandlerArgs<T>): vo
         onSuccess?.(mainData as T);
         break;
     }
-    // Runs only on a new status code or main-data value, with this drawing's routines.
+    // Runs only on a new status code or main-data value (for a write: a new outcome), with
+    // this drawing's routines.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [statusCode, dataIdentity]);
+  }, [statusCode, dataIdentity, write ? write.requestId : null, write ? write.failure : null]);
 }

@@ -1,10 +1,9 @@
 // Confirms, signs out on the server, then clears everything and shows the sign-in page.
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { CommonDialog } from '../../components';
-import { dispatchAPI, fetchLogoutAction, useApiStatusHandler } from '../../data';
-import type { RootState } from '../../data/store';
+import { dispatchAPI, useWriteStatus } from '../../data';
 import { clearAllAysncData } from '../../services/storage';
 import { toasterMessage } from '../../services/toast';
 
@@ -16,16 +15,9 @@ export interface LogoutDialogProps {
 export function LogoutDialog({ isVisible, handleNegative }: LogoutDialogProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { isLoading, statusCode, message, mainData } = useSelector(
-    (state: RootState) => state.logoutReducer,
-  );
-
-  useApiStatusHandler({
-    statusCode,
-    message,
-    mainData,
-    onSuccess: async () => {
-      toasterMessage('success', message ?? '');
+  const logout = useWriteStatus('LOGOUT', {
+    onSuccess: async (_data, message) => {
+      toasterMessage('success', message);
       // A store that cannot be emptied keeps the user signed in, with the question still open.
       if (!(await clearAllAysncData())) return;
       handleNegative();
@@ -33,6 +25,7 @@ export function LogoutDialog({ isVisible, handleNegative }: LogoutDialogProps) {
       navigation.dispatch(StackActions.replace('SignInScreen'));
     },
   });
+  const { isLoading } = logout;
 
   return (
     <CommonDialog
@@ -40,7 +33,7 @@ export function LogoutDialog({ isVisible, handleNegative }: LogoutDialogProps) {
       pageDesc="Are you sure you want to log out?"
       negativeMsg="No"
       handleNegative={isLoading ? undefined : handleNegative}
-      handlePositive={isLoading ? undefined : () => dispatch(fetchLogoutAction({}))}
+      handlePositive={isLoading ? undefined : () => logout.send({})}
       isLoading={isLoading}
     />
   );

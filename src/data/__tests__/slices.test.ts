@@ -60,6 +60,8 @@ describe.each(apiSlices)(
         message,
         mainData,
         'error',
+        'failure',
+        'requestId',
       ]);
       expect(initial).toEqual({
         [statusField]: false,
@@ -68,6 +70,8 @@ describe.each(apiSlices)(
         [message]: null,
         [mainData]: empty,
         error: null,
+        failure: null,
+        requestId: null,
       });
     });
 
@@ -76,7 +80,11 @@ describe.each(apiSlices)(
       const loadingState = reduce(initial, { type: types.initiate, payload: { a: 1 } });
       expect(loadingState).toMatchObject({ [loading]: true, [statusCode]: null, error: null });
 
-      const replied = reduce(loadingState, { type: types.success, payload: envelope });
+      const replied = reduce(loadingState, {
+        type: types.success,
+        payload: envelope,
+        meta: { requestId: 7 },
+      });
       expect(replied).toEqual({
         [statusField]: true,
         [loading]: false,
@@ -84,6 +92,8 @@ describe.each(apiSlices)(
         [message]: 'Done',
         [mainData]: stored,
         error: null,
+        failure: null,
+        requestId: 7,
       });
       expect(reduce(replied, { type: types.initiate })).toMatchObject({
         [loading]: true,
@@ -94,8 +104,21 @@ describe.each(apiSlices)(
       const failed = reduce(replied, {
         type: types.fail,
         payload: { message: 'Network Error', response: null, status: null },
+        meta: { requestId: 8 },
       });
-      expect(failed).toEqual({ ...replied, error: 'Network Error' });
+      expect(failed).toEqual({
+        ...replied,
+        error: 'Network Error',
+        failure: { kind: 'noReply', status: null, message: 'Network Error' },
+        requestId: 8,
+      });
+      const serverError = reduce(failed, {
+        type: types.fail,
+        payload: { message: 'Request failed with status code 503', response: '', status: 503 },
+      });
+      expect(serverError.failure).toMatchObject({ kind: 'httpError', status: 503 });
+      expect(serverError.failure).not.toBe(failed.failure);
+      expect(reduce(serverError, { type: types.initiate })).toMatchObject({ failure: null });
 
       const cleared = reduce(loadingState, { type: types.clear });
       expect(cleared).toBe(initial);

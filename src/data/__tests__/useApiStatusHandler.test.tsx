@@ -2,6 +2,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeStore } from '../../services/platform/fakes/keyValueStore';
+import { nextRequestId } from '../requestIds';
+import type { RequestFailureRecord } from '../types';
 import { type StatusHandlerArgs, useApiStatusHandler } from '../useApiStatusHandler';
 
 let events: unknown[];
@@ -94,5 +96,76 @@ describe('later drawings', () => {
     const onSuccess = jest.fn();
     rerender({ ...args(200, [1]), onSuccess });
     expect(onSuccess).toHaveBeenCalledWith([1]);
+  });
+});
+
+describe('a write acts only on its own outcomes and tells a failed request', () => {
+  const noReply = { kind: 'noReply', status: null, message: 'Network Error' } as const;
+  const serverError = { kind: 'httpError', status: 503, message: 'status 503' } as const;
+  const expired = { kind: 'httpError', status: 401, message: 'status 401' } as const;
+
+  function writeArgs(
+    statusCode: unknown,
+    requestId: number | null,
+    failure: RequestFailureRecord | null = null,
+  ): StatusHandlerArgs {
+    return {
+      ...args(statusCode),
+      write: { requestId, failure },
+      onFailure: (f) => events.push(['failure', f.kind]),
+    };
+  }
+
+  test('an outcome of a request started before the page was drawn is ignored', () => {
+    const earlier = nextRequestId();
+    renderHook(() => useApiStatusHandler(writeArgs(200, earlier)));
+    expect(events).toEqual([]);
+  });
+
+  test('a reply to a request started after the page was drawn acts', () => {
+    const { rerender } = renderHook((props: StatusHandlerArgs) => useApiStatusHandler(props), {
+      initialProps: writeArgs(null, null),
+    });
+    rerender(writeArgs(200, nextRequestId()));
+    expect(events).toEqual([['success', { id: 1 }]]);
+  });
+
+  test.each([
+    [
+      noReply,
+      [
+        [
+          'toast',
+          'error',
+          'No reply from the server',
+          'Please check your connection and try again.',
+        ],
+        ['failure', 'noReply'],
+      ],
+    ],
+    [
+      serverError,
+      [
+        ['toast', 'error', 'Something went wrong on the server', ''],
+        ['failure', 'httpError'],
+      ],
+    ],
+    [expired, [['failure', 'httpError']]],
+  ])('a failure %p is told once, keeping the last reply', (failure, expected) => {
+    const { rerender } = renderHook((props: StatusHandlerArgs) => useApiStatusHandler(props), {
+      initialProps: writeArgs(null, null),
+    });
+    const id = nextRequestId();
+    rerender(writeArgs(null, id, { ...failure }));
+    expect(events).toEqual(expected);
+  });
+
+  test('two failures in a row are told twice', () => {
+    const { rerender } = renderHook((props: StatusHandlerArgs) => useApiStatusHandler(props), {
+      initialProps: writeArgs(null, null),
+    });
+    rerender(writeArgs(null, nextRequestId(), { ...noReply }));
+    rerender(writeArgs(null, nextRequestId(), { ...noReply }));
+    expect(events.filter((e) => Array.isArray(e) && e[0] === 'failure')).toHaveLength(2);
   });
 });

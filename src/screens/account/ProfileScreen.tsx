@@ -25,6 +25,7 @@ import {
   fieldPropsOf,
   ImageCropPickerModal,
   LoaderDialog,
+  LoadFailedComponent,
   mobileField,
   nameField,
 } from '../../components';
@@ -35,9 +36,9 @@ import {
   fetchLoginDataAction,
   fetchSingleDealerAction,
   fetchSingleDistributorAction,
-  fetchUpdateDealerAction,
-  fetchUpdateDistributorAction,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../data';
 import { isRecord } from '../../data/types';
 import { Constants } from '../../services/Constants';
@@ -79,8 +80,8 @@ export function ProfileScreen() {
   const session = useAppSelector((state) => state.loginReducer);
   const distributor = useAppSelector((state) => state.singleDistributorReducer);
   const dealer = useAppSelector((state) => state.getSingleDealerReducer);
-  const updateDistributor = useAppSelector((state) => state.updateDistributorReducer);
-  const updateDealer = useAppSelector((state) => state.updateDealerReducer);
+  const distributorLoad = useLoadState('SINGLE_DISTRIBUTOR');
+  const dealerLoad = useLoadState('SINGLE_DEALER');
   const [isLocationPickerVisible, setLocationPickerVisible] = useState(false);
   const [isPhotoPickerVisible, setPhotoPickerVisible] = useState(false);
   // the dealer's fallback point, read when the record's reply is handled
@@ -94,8 +95,8 @@ export function ProfileScreen() {
   );
 
   const isDealer = session.key === Constants.dealer;
-  const saving = updateDistributor.isDistributorUpdateLoading || updateDealer.isDealerUpdateLoading;
   const loading = distributor.isDistributorLoading || dealer.isDealerLoading;
+  const loadFailed = isDealer ? dealerLoad.failed : distributorLoad.failed;
 
   const clearAPI = useCallback(() => {
     CLEARS.forEach((type) => dispatch({ type }));
@@ -107,18 +108,31 @@ export function ProfileScreen() {
   };
   useBackHandler(goBack);
 
+  const afterSave = async (message: string) => {
+    toasterMessage('success', message);
+    if ((await updateBusinessName(form.values.business_name)) !== true) return;
+    dispatch(fetchLoginDataAction());
+    goBack();
+  };
+  const saveOptions = {
+    pick: dataOf,
+    onSuccess: (_data: unknown, message: string) => void afterSave(message),
+  };
+  const updateDistributor = useWriteStatus('UPDATE_DISTRIBUTOR', saveOptions);
+  const updateDealer = useWriteStatus('UPDATE_DEALER', saveOptions);
+  const saving = updateDistributor.isLoading || updateDealer.isLoading;
+
   const form = useFormik<ProfileValues>({
     initialValues: emptyProfile,
     validationSchema: profileSchema,
     onSubmit: (values) => {
       const request = profileRequest(session.id, session.key, values);
-      if (session.key === Constants.distributor) dispatch(fetchUpdateDistributorAction(request));
-      else if (session.key === Constants.dealer) dispatch(fetchUpdateDealerAction(request));
+      if (session.key === Constants.distributor) updateDistributor.send(request);
+      else if (session.key === Constants.dealer) updateDealer.send(request);
     },
   });
 
-  useEffect(() => {
-    if (!session.token) return;
+  const loadProfile = () => {
     const id = session.id;
     if (session.key === Constants.distributor) {
       clearAPI();
@@ -136,6 +150,10 @@ export function ProfileScreen() {
         dispatch(fetchSingleDealerAction({ id }));
       })();
     }
+  };
+
+  useEffect(() => {
+    if (session.token) loadProfile();
     // Loads again only for a new session token.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session.token]);
@@ -159,28 +177,6 @@ export function ProfileScreen() {
     mainData: dataOf(dealer.dealerMainData),
     clearAPI,
     onSuccess: loadForm,
-  });
-
-  const afterSave = async (message: string | null) => {
-    toasterMessage('success', message ?? '');
-    if ((await updateBusinessName(form.values.business_name)) !== true) return;
-    dispatch(fetchLoginDataAction());
-    goBack();
-  };
-
-  useApiStatusHandler({
-    statusCode: updateDistributor.distributorUpdateStatusCode,
-    message: updateDistributor.distributorUpdateMessage,
-    mainData: dataOf(updateDistributor.distributorUpdateMainData),
-    clearAPI,
-    onSuccess: () => void afterSave(updateDistributor.distributorUpdateMessage),
-  });
-  useApiStatusHandler({
-    statusCode: updateDealer.dealerUpdateStatusCode,
-    message: updateDealer.dealerUpdateMessage,
-    mainData: dataOf(updateDealer.dealerUpdateMainData),
-    clearAPI,
-    onSuccess: () => void afterSave(updateDealer.dealerUpdateMessage),
   });
 
   const openPhotoPicker = async () => {
@@ -253,122 +249,126 @@ export function ProfileScreen() {
           </View>
         </View>
       </ImageBackground>
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.commonGap, styles.padding]}
-      >
-        <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
-          <DetailTitle title="Personal Details" isEndIconRequired />
-          <CustomTextInput
-            {...editable}
-            {...nameField}
-            isEditing={false}
-            nextInputRef={mobileRef}
-          />
-          <CustomTextInput
-            {...editable}
-            ref={mobileRef}
-            {...mobileField}
-            isEditing={false}
-            nextInputRef={emailRef}
-          />
-          <CustomCheckbox
-            title="Available on What’sApp"
-            isChecked={values.is_whatsapp === true}
-            onChange={(checked) => void form.setFieldValue(Constants.is_whatsapp, checked)}
-            isEnable={!saving}
-          />
-          <CustomTextInput
-            {...editable}
-            {...change('email')}
-            ref={emailRef}
-            fieldName={Constants.email}
-            label="Email Address"
-            placeholder="name@example.com"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            nextInputRef={addressRef}
-          />
-          <CustomTextInput
-            {...editable}
-            {...change('address')}
-            ref={addressRef}
-            fieldName={Constants.address}
-            label="Address"
-            placeholder="Input full address"
-            nextInputRef={businessNameRef}
-          />
-        </View>
-        {isDealer ? (
+      {loadFailed ? (
+        <LoadFailedComponent onRetry={loadProfile} />
+      ) : (
+        <KeyboardAwareScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.commonGap, styles.padding]}
+        >
           <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
-            <DetailTitle
-              title="My Location"
-              isEndIconRequired
-              onEndIconPress={openLocationPicker}
+            <DetailTitle title="Personal Details" isEndIconRequired />
+            <CustomTextInput
+              {...editable}
+              {...nameField}
+              isEditing={false}
+              nextInputRef={mobileRef}
             />
-            {values.mapObject.mapAddress ? (
-              <Text style={styles.newProductText}>{values.mapObject.mapAddress}</Text>
-            ) : null}
-            {values.mapObject.mapUrl ? (
-              <Image
-                source={{ uri: values.mapObject.mapUrl }}
-                style={local.mapPicture}
-                accessibilityLabel="Shop location map"
-              />
-            ) : null}
+            <CustomTextInput
+              {...editable}
+              ref={mobileRef}
+              {...mobileField}
+              isEditing={false}
+              nextInputRef={emailRef}
+            />
+            <CustomCheckbox
+              title="Available on What’sApp"
+              isChecked={values.is_whatsapp === true}
+              onChange={(checked) => void form.setFieldValue(Constants.is_whatsapp, checked)}
+              isEnable={!saving}
+            />
+            <CustomTextInput
+              {...editable}
+              {...change('email')}
+              ref={emailRef}
+              fieldName={Constants.email}
+              label="Email Address"
+              placeholder="name@example.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              nextInputRef={addressRef}
+            />
+            <CustomTextInput
+              {...editable}
+              {...change('address')}
+              ref={addressRef}
+              fieldName={Constants.address}
+              label="Address"
+              placeholder="Input full address"
+              nextInputRef={businessNameRef}
+            />
           </View>
-        ) : null}
-        <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
-          <DetailTitle title="Billing Details" isEndIconRequired />
-          <CustomTextInput
-            {...editable}
-            {...change('business_name')}
-            ref={businessNameRef}
-            fieldName={Constants.business_name}
-            label="Business name*"
-            nextInputRef={panRef}
+          {isDealer ? (
+            <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
+              <DetailTitle
+                title="My Location"
+                isEndIconRequired
+                onEndIconPress={openLocationPicker}
+              />
+              {values.mapObject.mapAddress ? (
+                <Text style={styles.newProductText}>{values.mapObject.mapAddress}</Text>
+              ) : null}
+              {values.mapObject.mapUrl ? (
+                <Image
+                  source={{ uri: values.mapObject.mapUrl }}
+                  style={local.mapPicture}
+                  accessibilityLabel="Shop location map"
+                />
+              ) : null}
+            </View>
+          ) : null}
+          <View style={[styles.shadowContainer, styles.padding, styles.commonGap]}>
+            <DetailTitle title="Billing Details" isEndIconRequired />
+            <CustomTextInput
+              {...editable}
+              {...change('business_name')}
+              ref={businessNameRef}
+              fieldName={Constants.business_name}
+              label="Business name*"
+              nextInputRef={panRef}
+            />
+            <CustomTextInput
+              {...editable}
+              {...change('pan_no', getUpperCaseWithoutSpace)}
+              ref={panRef}
+              fieldName={Constants.pan_no}
+              label="PAN number"
+              autoCapitalize="characters"
+              nextInputRef={gstRef}
+            />
+            <CustomTextInput
+              {...editable}
+              {...change('gst_no', getUpperCaseWithoutSpace)}
+              ref={gstRef}
+              fieldName={Constants.gst_no}
+              label="GST number"
+              autoCapitalize="characters"
+              nextInputRef={businessAddressRef}
+            />
+            <CustomTextInput
+              {...editable}
+              {...change('business_address')}
+              ref={businessAddressRef}
+              fieldName={Constants.business_address}
+              label="Business Address"
+              placeholder="Input full address"
+              returnKeyType="done"
+            />
+            <CustomCheckbox
+              title="Same as above"
+              isChecked={values.is_business_address_same === 1}
+              onChange={setSameAddress}
+              isEnable={!saving}
+            />
+          </View>
+          <CommonButton
+            title="Save"
+            onPress={() => form.handleSubmit()}
+            isDisable={!(form.isValid && form.dirty)}
+            isLoading={saving}
           />
-          <CustomTextInput
-            {...editable}
-            {...change('pan_no', getUpperCaseWithoutSpace)}
-            ref={panRef}
-            fieldName={Constants.pan_no}
-            label="PAN number"
-            autoCapitalize="characters"
-            nextInputRef={gstRef}
-          />
-          <CustomTextInput
-            {...editable}
-            {...change('gst_no', getUpperCaseWithoutSpace)}
-            ref={gstRef}
-            fieldName={Constants.gst_no}
-            label="GST number"
-            autoCapitalize="characters"
-            nextInputRef={businessAddressRef}
-          />
-          <CustomTextInput
-            {...editable}
-            {...change('business_address')}
-            ref={businessAddressRef}
-            fieldName={Constants.business_address}
-            label="Business Address"
-            placeholder="Input full address"
-            returnKeyType="done"
-          />
-          <CustomCheckbox
-            title="Same as above"
-            isChecked={values.is_business_address_same === 1}
-            onChange={setSameAddress}
-            isEnable={!saving}
-          />
-        </View>
-        <CommonButton
-          title="Save"
-          onPress={() => form.handleSubmit()}
-          isDisable={!(form.isValid && form.dirty)}
-          isLoading={saving}
-        />
-      </KeyboardAwareScrollView>
+        </KeyboardAwareScrollView>
+      )}
       {loading ? <LoaderDialog title="Fetching..." /> : null}
       {isPhotoPickerVisible ? (
         <ImageCropPickerModal

@@ -3,7 +3,7 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { reset } from '../../app/navigation/NavigationService';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
@@ -14,10 +14,10 @@ import {
   ActionTypes,
   fetchLoginDataAction,
   fetchVerifyOTPAction,
-  useApiStatusHandler,
+  useWriteStatus,
 } from '../../data';
-import type { RootState } from '../../data/store';
 import { Constants } from '../../services/Constants';
+import { asRecord } from '../../services/lists';
 import { checkFCMTokenAndGetPermission } from '../../services/notifications';
 import { keyValueStore } from '../../services/platform/keyValueStore';
 import { storeObjectData, storeStringData } from '../../services/storage';
@@ -52,9 +52,6 @@ export function OTPScreen() {
   const route = useRoute();
   const mobileNum = String((route.params as NavParams)?.additionalParams?.mobileNum ?? '');
   const { start, isLoading, otpRegisterHandler, otpClearHandler } = useHeadlessSDK();
-  const { isVerifyLoading, verifyStatusCode, verifyMessage, verifyMainData } = useSelector(
-    (state: RootState) => state.verifyOTPReducer,
-  );
 
   const entry = useRef<OTPEntryHandle>(null);
   // Read by the SDK's answer when it arrives, not when the handler was registered.
@@ -107,14 +104,10 @@ export function OTPScreen() {
     }, [otpRegisterHandler, otpClearHandler, dispatch, mobileNum]),
   );
 
-  useApiStatusHandler({
-    statusCode: verifyStatusCode,
-    message: verifyMessage,
-    mainData: verifyMainData,
-    clearAPI: () => dispatch({ type: ActionTypes.CLEAR_VERIFY_OTP }),
-    onSuccess: async (envelope) => {
-      toasterMessage('success', verifyMessage ?? '');
-      if (!(await storeSession(envelope?.data))) return;
+  const verify = useWriteStatus('VERIFY_OTP', {
+    onSuccess: async (envelope, message) => {
+      toasterMessage('success', message);
+      if (!(await storeSession(asRecord<{ data: unknown }>(envelope).data))) return;
       dispatch(fetchLoginDataAction());
       reset('MainScreen');
     },
@@ -141,7 +134,7 @@ export function OTPScreen() {
         title="Verify"
         onPress={() => verifyOTP(lastCode.current)}
         isDisable={verifyDisabled}
-        isLoading={isVerifyLoading || isLoading}
+        isLoading={verify.isLoading || isLoading}
       />
     </ActivityScreenWrapper>
   );

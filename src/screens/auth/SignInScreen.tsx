@@ -16,14 +16,10 @@ import {
 } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
 import { LogoImage } from '../../components/icons';
-import {
-  ActionTypes,
-  fetchAppVersionAction,
-  fetchSendOTPAction,
-  useApiStatusHandler,
-} from '../../data';
+import { fetchAppVersionAction, useWriteStatus } from '../../data';
 import type { RootState } from '../../data/store';
 import { Constants } from '../../services/Constants';
+import { asRecord } from '../../services/lists';
 import { requestNotificationPermission } from '../../services/permissions';
 import { getDeviceDetails } from '../../services/platform/deviceInfo';
 import { toasterMessage } from '../../services/toast';
@@ -40,13 +36,18 @@ export function SignInScreen() {
   const dispatch = useDispatch();
   const { isSDKInit, isLoading, start, signInRegisterHandler, signInClearHandler } =
     useHeadlessSDK();
-  const { isSendLoading, sendStatusCode, sendMessage, sendMainData } = useSelector(
-    (state: RootState) => state.sendOTPReducer,
-  );
   const { isAppVersionLoading, appVersionMainData } = useSelector(
     (state: RootState) => state.appVersionReducer,
   );
   const appVersion = appVersionMainData as AppVersionRecord | null | undefined;
+
+  const sendOTP = useWriteStatus('SEND_OTP', {
+    pick: (envelope) => asRecord<{ data: unknown }>(envelope).data,
+    onSuccess: () => {
+      if (isSDKInit) start({ phone: mobileNum, countryCode: COUNTRY_CODE });
+    },
+  });
+  const isSendLoading = sendOTP.isLoading;
 
   const formik = useFormik<SignInForm>({
     initialValues: { [Constants.mobileNum]: '' },
@@ -56,8 +57,7 @@ export function SignInScreen() {
       // Every way of submitting (the button, the keyboard's "done") goes through here, so a
       // send can never start before the SDK is ready or while one is under way.
       if (!isSDKInit || isLoading || isSendLoading) return;
-      dispatch({ type: ActionTypes.CLEAR_SEND_OTP });
-      dispatch(fetchSendOTPAction({ mobileNum }));
+      sendOTP.send({ mobileNum });
     },
   });
   const mobileNum = formik.values.mobileNum;
@@ -86,16 +86,6 @@ export function SignInScreen() {
       return signInClearHandler;
     }, [signInRegisterHandler, signInClearHandler]),
   );
-
-  useApiStatusHandler({
-    statusCode: sendStatusCode,
-    message: sendMessage,
-    mainData: sendMainData?.data,
-    clearAPI: () => dispatch({ type: ActionTypes.CLEAR_SEND_OTP }),
-    onSuccess: () => {
-      if (isSDKInit) start({ phone: mobileNum, countryCode: COUNTRY_CODE });
-    },
-  });
 
   // Hidden by "Later" until the server names another version.
   const versionCode = appVersion?.version_code;

@@ -18,18 +18,22 @@ import { useBackHandler } from '../../app/navigation/useBackHandler';
 import {
   CustomActivityIndicator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
 } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
+  confirmCreated,
   fetchReadMessagesAction,
-  fetchRespondToMessageAction,
   useApiStatusHandler,
+  useCreateCheck,
+  useLoadState,
+  useWriteStatus,
 } from '../../data';
 import { Constants } from '../../services/Constants';
-import { asList } from '../../services/lists';
+import { asRecord, asRecordList } from '../../services/lists';
 import { Colors, Dimens, Fonts, styles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../business/shared/hooks';
 import { ChatItem, type TicketMessageRecord } from './ChatItem';
@@ -39,18 +43,30 @@ type Params = { additionalParams?: { item?: Partial<TicketRecord> } };
 
 const SCROLL_DELAY_MS = 100;
 
+/**
+ * Whether a thread read after a lost reply ends with that reply: longer than the thread the
+ * user saw when sending, its last message this user's with the same text.
+ */
+function endsWithReply(rows: unknown[], seen: number, sender: unknown, text: string) {
+  const last = asRecord<TicketMessageRecord>(rows[rows.length - 1]);
+  return (
+    rows.length > seen &&
+    last.sender === sender &&
+    typeof last.message === 'string' &&
+    last.message.trim() === text.trim()
+  );
+}
+
 export function ChatScreen() {
   const navigation = useNavigation();
   const ticket = (useRoute().params as Params | undefined)?.additionalParams?.item ?? {};
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginReducer);
-  const thread = useAppSelector((state) => state.readMessagesReducer);
-  const reply = useAppSelector((state) => state.createMessageReducer);
+  const thread = useLoadState('READ_MESSAGES');
   const [messages, setMessages] = useState<TicketMessageRecord[]>([]);
   const [text, setText] = useState('');
   const list = useRef<FlatList<TicketMessageRecord>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const sending = reply.isCreatingLoading;
   const isOpen = String(ticket.status) === Constants.open;
 
   const scrollChat = () => {
@@ -100,33 +116,52 @@ export function ChatScreen() {
   useBackHandler(goBack);
 
   useApiStatusHandler({
-    statusCode: thread.messageStatusCode,
-    message: thread.chatMessage,
-    mainData: thread.messageMainData,
+    statusCode: thread.statusCode,
+    message: thread.message,
+    mainData: thread.mainData,
     clearAPI,
     onSuccess: (data) => {
-      setMessages(asList<TicketMessageRecord>(data));
+      setMessages(asRecordList<TicketMessageRecord>(data));
       scrollChat();
-    },
-  });
-  useApiStatusHandler({
-    statusCode: reply.creatingStatusCode,
-    message: reply.creatingMessage,
-    mainData: reply.creatingMainData,
-    clearAPI,
-    onSuccess: () => {
-      setMessages((shown) => [
-        ...shown,
-        { message_id: Date.now(), sender: loginData.name, message: text },
-      ]);
-      scrollChat();
-      setText('');
     },
   });
 
+  // The text of the last reply sent; its acceptance may be learnt only after a later press.
+  const lastSent = useRef('');
+  const accepted = () => {
+    const sent = lastSent.current;
+    setMessages((shown) => [
+      ...shown,
+      { message_id: Date.now(), sender: loginData.name, message: sent },
+    ]);
+    scrollChat();
+    setText((typed) => (typed === sent ? '' : typed));
+  };
+  // A reply whose answer was lost is looked for at the end of the thread before it can go again.
+  const replyCheck = useCreateCheck(accepted);
+  const reply = useWriteStatus('REPLY_TO_MESSAGE', {
+    onSuccess: accepted,
+    onFailure: replyCheck.onFailure,
+  });
+  const sending = reply.isLoading || replyCheck.checking;
+
   const sendMessage = () => {
     if (sending || !text.trim()) return;
-    dispatch(fetchRespondToMessageAction({ query_id: ticket.id, message: text }));
+    const seen = messages.length;
+    const sent = text;
+    void replyCheck.send(
+      () => {
+        lastSent.current = sent;
+        reply.send({ query_id: ticket.id, message: sent });
+      },
+      () =>
+        confirmCreated({
+          stem: 'READ_MESSAGES',
+          payload: { query_id: String(ticket.id) },
+          rows: (data) => asRecord<{ messages: unknown }>(data).messages,
+          holds: (rows) => endsWithReply(rows, seen, loginData.name, sent),
+        }),
+    );
   };
 
   const canPress = text.length > 0 && !sending;
@@ -151,9 +186,11 @@ export function ChatScreen() {
               refreshControl={renderRefreshControl(false, fetchChatFromAPI)}
               contentContainerStyle={messages.length ? undefined : styles.onlyFlex}
               ListEmptyComponent={
-                thread.isMessageLoading ? (
+                thread.isLoading ? (
                   <CustomActivityIndicator color={Colors.primary} />
-                ) : thread.messageStatusCode === Constants.successCode200 ? (
+                ) : thread.failed ? (
+                  <LoadFailedComponent onRetry={fetchChatFromAPI} />
+                ) : thread.statusCode === Constants.successCode200 ? (
                   <NoDataComponent isChat title="Say hi and start the conversation!" />
                 ) : null
               }

@@ -14,13 +14,19 @@ import {
   PositiveNegativeButton,
 } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
-import { ActionTypes, fetchCreateTicketAction, useApiStatusHandler } from '../../data';
-import { isRecord } from '../../data/types';
+import {
+  ActionTypes,
+  confirmCreated,
+  useApiStatusHandler,
+  useCreateCheck,
+  useWriteStatus,
+} from '../../data';
 import { Constants } from '../../services/Constants';
-import { asList } from '../../services/lists';
+import { asRecord, asRecordList } from '../../services/lists';
 import { ticketSchema } from '../../services/validation';
 import { styles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../business/shared/hooks';
+import type { TicketRecord } from './TicketItem';
 
 export type TicketCategoryRecord = {
   id: number | string;
@@ -37,16 +43,25 @@ type Params = { additionalParams?: { onGoBack?: (changed: boolean) => void } };
 
 const blank: TicketValues = { title: '', description: '', role: '' };
 
+const sameText = (a: unknown, b: string) => typeof a === 'string' && a.trim() === b.trim();
+
+/** Whether the server's tickets hold the one these values would have made. */
+const holdsTicket = (values: TicketValues) => (rows: unknown[]) =>
+  rows.some((row) => {
+    const ticket = asRecord<TicketRecord>(row);
+    return sameText(ticket.title, values.title) && sameText(ticket.description, values.description);
+  });
+
 export function CreateTicketScreen() {
   const navigation = useNavigation();
   const onGoBack = (useRoute().params as Params | undefined)?.additionalParams?.onGoBack;
   const dispatch = useAppDispatch();
-  const create = useAppSelector((state) => state.createTicketReducer);
   const categories = useAppSelector((state) => state.readTicketCategorysReducer);
   const descriptionRef = useRef<TextInput>(null);
   const envelope = categories.ticketCategoryMainData;
-  const categoryList = asList<TicketCategoryRecord>(isRecord(envelope) ? envelope.data : undefined);
-  const busy = create.isCreatingLoading || categories.isTicketCategoryLoading;
+  const categoryList = asRecordList<TicketCategoryRecord>(
+    asRecord<{ data: unknown }>(envelope).data,
+  );
 
   const clearCreate = () => dispatch({ type: ActionTypes.CLEAR_CREATE_TICKET });
 
@@ -56,28 +71,33 @@ export function CreateTicketScreen() {
   };
   useBackHandler(goBack);
 
+  const created = () => {
+    onGoBack?.(true);
+    goBack();
+  };
+  // A ticket whose reply was lost is looked for in the server's list before it can go again.
+  const createCheck = useCreateCheck(created);
+  const create = useWriteStatus('CREATE_TICKET', {
+    onSuccess: created,
+    onFailure: createCheck.onFailure,
+  });
+  const sending = create.isLoading || createCheck.checking;
+  const busy = sending || categories.isTicketCategoryLoading;
+
   const form = useFormik<TicketValues>({
     initialValues: blank,
     validationSchema: ticketSchema,
     onSubmit: (values) => {
-      dispatch(
-        fetchCreateTicketAction({
-          title: values.title,
-          description: values.description,
-          role: values.role,
-        }),
+      if (sending) return;
+      void createCheck.send(
+        () =>
+          create.send({
+            title: values.title,
+            description: values.description,
+            role: values.role,
+          }),
+        () => confirmCreated({ stem: 'READ_TICKETS', payload: {}, holds: holdsTicket(values) }),
       );
-    },
-  });
-
-  useApiStatusHandler({
-    statusCode: create.creatingStatusCode,
-    message: create.creatingMessage,
-    mainData: create.creatingMainData,
-    clearAPI: clearCreate,
-    onSuccess: () => {
-      onGoBack?.(true);
-      goBack();
     },
   });
   useApiStatusHandler({
@@ -137,7 +157,7 @@ export function CreateTicketScreen() {
             handlePositive={() => form.handleSubmit()}
             handleNegative={goBack}
             isDisable={!(form.isValid && form.dirty)}
-            isLoading={create.isCreatingLoading}
+            isLoading={sending}
           />
         </View>
         <Text style={styles.newProductText}>

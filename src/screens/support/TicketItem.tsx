@@ -25,9 +25,11 @@ const STATUS_WORDS: Record<string, { text: string; color: string }> = {
 };
 
 export function NameAvatar({ name }: { name?: string }) {
+  // a name the server sent as a number or null still draws
+  const text = String(name ?? '');
   return (
-    <View style={[styles.avatar, { backgroundColor: generateColor(name ?? '') }]}>
-      <Text style={styles.avatarText}>{(name ?? '').charAt(0).toUpperCase()}</Text>
+    <View style={[styles.avatar, { backgroundColor: generateColor(text) }]}>
+      <Text style={styles.avatarText}>{text.charAt(0).toUpperCase()}</Text>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   CustomRadioButton,
   itemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
   TableSkeleton,
@@ -19,10 +20,11 @@ import { AddIcon } from '../../components/icons';
 import {
   ActionTypes,
   fetchReadTicketsAction,
-  fetchTicketStatusAction,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../data';
-import { asList } from '../../services/lists';
+import { asRecordList } from '../../services/lists';
 import { toasterMessage } from '../../services/toast';
 import { styles } from '../../theme';
 import { useAppDispatch, useAppSelector, useSession } from '../business/shared/hooks';
@@ -36,11 +38,11 @@ export function TicketScreen() {
   const dispatch = useAppDispatch();
   const { token, isSuperAdmin } = useSession();
   const tickets = useAppSelector((state) => state.readTicketsReducer);
-  const change = useAppSelector((state) => state.changeTicketStatusReducer);
+  const ticketsLoad = useLoadState('READ_TICKETS');
   const [chosenTicket, setChosenTicket] = useState<TicketRecord | null>(null);
   const [chosenStatus, setChosenStatus] = useState<unknown>(null);
   const [isDialogVisible, setDialogVisible] = useState(false);
-  const list = asList<TicketRecord>(tickets.ticketMainData);
+  const list = asRecordList<TicketRecord>(tickets.ticketMainData);
 
   const clearAPI = useCallback(() => {
     dispatch({ type: ActionTypes.CLEAR_READ_TICKETS });
@@ -69,10 +71,8 @@ export function TicketScreen() {
     setDialogVisible(true);
   };
 
-  const callChangeStatusAPI = () => {
-    dispatch({ type: ActionTypes.CLEAR_CHANGE_TICKET_STATUS });
-    dispatch(fetchTicketStatusAction({ query_id: chosenTicket?.id, status: chosenStatus }));
-  };
+  const callChangeStatusAPI = () =>
+    change.send({ query_id: chosenTicket?.id, status: chosenStatus });
 
   useApiStatusHandler({
     statusCode: tickets.ticketStatusCode,
@@ -80,13 +80,9 @@ export function TicketScreen() {
     mainData: tickets.ticketMainData,
     clearAPI,
   });
-  useApiStatusHandler({
-    statusCode: change.statusChangeStatusCode,
-    message: change.statusChangeMessage,
-    mainData: change.statusChangeMainData,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', change.statusChangeMessage ?? '');
+  const change = useWriteStatus('CHANGE_TICKET_STATUS', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       setDialogVisible(false);
       setChosenTicket(null);
       setChosenStatus(null);
@@ -94,7 +90,7 @@ export function TicketScreen() {
     },
   });
 
-  const sending = change.isStatusChangeLoading;
+  const sending = change.isLoading;
 
   return (
     <ActivityScreenWrapper
@@ -119,7 +115,13 @@ export function TicketScreen() {
         contentContainerStyle={list.length ? undefined : styles.onlyFlex}
         renderItem={({ item }) => <TicketItem item={item} onChangeStatus={openStatusDialog} />}
         ListEmptyComponent={
-          tickets.isTicketLoading ? <TableSkeleton /> : <NoDataComponent title="No Tickets Yet" />
+          tickets.isTicketLoading ? (
+            <TableSkeleton />
+          ) : ticketsLoad.failed ? (
+            <LoadFailedComponent onRetry={getTickets} />
+          ) : (
+            <NoDataComponent title="No Tickets Yet" />
+          )
         }
       />
       {isDialogVisible ? (

@@ -76,6 +76,29 @@ const reply = (statusCode: number, message: string) => () => ({
   body: { statusCode, message, data: null, status: statusCode === 200 },
 });
 
+const failed = (failure: { status: number } | { drop: true }) => () => ({ body: {}, ...failure });
+
+test.each<[string, () => object, string]>([
+  ['a 400 reply', reply(400, 'Not now'), 'Not now'],
+  ['an HTTP 500', failed({ status: 500 }), 'Something went wrong on the server'],
+  ['a dropped connection', failed({ drop: true }), 'No reply from the server'],
+])('after %s the question stays and "Yes" asks again', async (_, answer, told) => {
+  held.server.answer(answer);
+  await renderMain({ key: 1, name: 'Asha Rao', token: 'tok' });
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: told })));
+  expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.busy).toBe(false),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  const logouts = () => held.server.received.filter((r) => r.url === '/api/logout');
+  await waitFor(() => expect(logouts()).toHaveLength(2));
+  expect(stackNames()).toEqual(['MainScreen']);
+  expect(fakeStore.values.get('isLogin')).toBe('true');
+});
+
 test.each<[string, number, boolean, { toast: string; signedOut: boolean }]>([
   ['a 200 reply', 200, false, { toast: 'Logged out', signedOut: true }],
   [

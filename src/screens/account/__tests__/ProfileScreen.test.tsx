@@ -5,7 +5,9 @@ import { fakeStore } from '../../../services/platform/fakes/keyValueStore';
 import { fakePermissions } from '../../../services/platform/fakes/permissions';
 import {
   answer,
+  dropped,
   flush,
+  httpStatus,
   renderScreen,
   requestsTo,
   settle,
@@ -200,3 +202,48 @@ test('the photo and location pickers open only with permission; back resets to t
   fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(screen.getByText('page MainScreen')).toBeTruthy());
 });
+
+test.each([
+  ['HTTP 500', httpStatus(500)],
+  ['a dropped connection', dropped()],
+])(
+  'a profile that failed to load with %s offers "Try again", which fills the form',
+  async (_k, fault) => {
+    signIn('distributor');
+    answer('GET distributors/editDistributor/', fault);
+    open();
+    await settle();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    answer('GET distributors/editDistributor/', { statusCode: 200, data: DISTRIBUTOR });
+    fireEvent.press(retry);
+    expect(await screen.findByDisplayValue('Vikram Rao')).toBeTruthy();
+    expect(requestsTo('GET', 'distributors/editDistributor/3')).toHaveLength(2);
+  },
+);
+
+test.each([
+  ['HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+  ['a dropped connection', dropped(), 'No reply from the server'],
+])(
+  'a save that failed with %s keeps the form, and Save sends the same again',
+  async (_k, fault, told) => {
+    signIn('distributor');
+    answer('GET distributors/editDistributor/', { statusCode: 200, data: DISTRIBUTOR });
+    answer('POST distributors/update/', fault);
+    open();
+    await settle();
+    expect(await screen.findByDisplayValue('Vikram Rao')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Address'), 'Ring Road 8');
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByLabelText('Address').props.value).toBe('Ring Road 8');
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() => expect(requestsTo('POST', 'distributors/update/3')).toHaveLength(2));
+    const [first, second] = requestsTo('POST', 'distributors/update/3');
+    expect(second.body).toEqual(first.body);
+    expect(screen.queryByText('page MainScreen')).toBeNull();
+  },
+);

@@ -7,7 +7,9 @@ import { handoffLog } from '../../../services/platform/fakes/handoffs';
 import { fakeWebView } from '../../../services/platform/fakes/webView';
 import {
   answer,
+  dropped,
   held,
+  httpStatus,
   openScreen,
   requestsTo,
   signIn,
@@ -76,4 +78,19 @@ test('a refused contact load empties the page and shows the server’s message',
   expect(await screen.findByText('Contact details unavailable')).toBeTruthy();
   expect(screen.queryByLabelText('Map of our location')).toBeNull();
   expect(screen.queryByText(CONTACT.email)).toBeNull();
+});
+
+test.each([
+  ['HTTP 500', httpStatus(500)],
+  ['a dropped connection', dropped()],
+])('a contact load that failed with %s offers "Try again", which loads it', async (_k, fault) => {
+  signIn('dealer');
+  answer('POST settings/contactUs', fault);
+  await openScreen(ContactUsScreen);
+  const retry = await screen.findByRole('button', { name: 'Try again' });
+  expect(screen.queryByText('Customer Support')).toBeNull();
+  answer('POST settings/contactUs', { statusCode: 200, data: CONTACT });
+  fireEvent.press(retry);
+  expect(await screen.findByText(CONTACT.email)).toBeTruthy();
+  expect(requestsTo('POST', 'settings/contactUs')).toHaveLength(2);
 });

@@ -1,6 +1,6 @@
 // The brand's support contacts: call, write, or find the brand on a map.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../../app/navigation/useBackHandler';
@@ -8,11 +8,17 @@ import {
   CustomActivityIndicator,
   DetailTitle,
   IconButton,
+  LoadFailedComponent,
   NameLocationComponent,
 } from '../../../components';
 import type { FeatherName } from '../../../components/FontIcon';
 import { ActivityScreenWrapper } from '../../../components/frames';
-import { ActionTypes, fetchContactUsAction, useApiStatusHandler } from '../../../data';
+import {
+  ActionTypes,
+  fetchContactUsAction,
+  useApiStatusHandler,
+  useLoadState,
+} from '../../../data';
 import { isRecord } from '../../../data/types';
 import { openContactApp, openEmail, openGoogleMaps } from '../../../services/utils';
 import { Colors, Dimens, styles } from '../../../theme';
@@ -59,6 +65,7 @@ export function ContactUsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const contact = useAppSelector((state) => state.contactUsReducer);
+  const contactLoad = useLoadState('CONTACT_US');
   const [mapPicture, setMapPicture] = useState<string | null>(null);
   const record: ContactUsRecord = isRecord(contact.contactUsMainData)
     ? (contact.contactUsMainData as ContactUsRecord)
@@ -67,9 +74,11 @@ export function ContactUsScreen() {
   const goBack = () => navigation.goBack();
   useBackHandler(goBack);
 
-  useEffect(() => {
+  const loadContact = useCallback(() => {
     dispatch(fetchContactUsAction());
   }, [dispatch]);
+
+  useEffect(loadContact, [loadContact]);
 
   useApiStatusHandler({
     statusCode: contact.contactUsStatusCode,
@@ -94,6 +103,8 @@ export function ContactUsScreen() {
         </Text>
         {contact.isContactUsLoading ? (
           <CustomActivityIndicator color={Colors.primary} />
+        ) : contactLoad.failed ? (
+          <LoadFailedComponent onRetry={loadContact} />
         ) : (
           <>
             <View style={styles.listContainer}>

@@ -75,6 +75,27 @@ test('an unregistered number gets the server message and no code', async () => {
   expect(screen.getByLabelText('Mobile number*').props.editable).toBe(true);
 });
 
+test.each<[string, object, string]>([
+  ['an HTTP 500', { status: 500, body: {} }, 'Something went wrong on the server'],
+  ['a dropped connection', { drop: true }, 'No reply from the server'],
+])('a number check that failed with %s is told, and Proceed asks again', async (_, fault, told) => {
+  server.answer((request) =>
+    request.url.endsWith('/isMobileExist') ? fault : { body: { statusCode: 200, data: {} } },
+  );
+  renderAuth('SignInScreen');
+  act(() => fakeOtp.emit({ responseType: 'SDK_READY', statusCode: 200 }));
+  fireEvent.changeText(await numberField(), '9876500101');
+  const proceed = () => screen.getByRole('button', { name: 'Proceed' });
+  await waitFor(() => expect(proceed()).toBeEnabled());
+  fireEvent.press(proceed());
+  await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: told })));
+  expect(fakeOtp.starts).toEqual([]);
+  await waitFor(() => expect(proceed()).toBeEnabled());
+  fireEvent.press(proceed());
+  await waitFor(() => expect(numberChecks()).toHaveLength(2));
+  expect(numberChecks()[1].json).toEqual({ mobile: '9876500101' });
+});
+
 // The installed build is 9.
 test.each<[string, object, string[]]>([
   ['the same build', { version_code: 9, is_force_update: 0 }, []],

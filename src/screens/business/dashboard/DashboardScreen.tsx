@@ -17,6 +17,7 @@ import {
   CustomDropDown,
   horizontalItemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   renderRefreshControl,
 } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
@@ -31,9 +32,10 @@ import {
   fetchReadProductAction,
   fetchTicketCategoryAction,
   useApiStatusHandler,
+  useLoadState,
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
-import { asList } from '../../../services/lists';
+import { asList, asRecord, asRecordList } from '../../../services/lists';
 import { requestNotificationPermission } from '../../../services/permissions';
 import { showAlert } from '../../../services/platform/alerts';
 import { exitApp } from '../../../services/platform/appControl';
@@ -80,6 +82,8 @@ export function DashboardScreen() {
     (state) => state.readTicketCategorysReducer.isTicketCategoryLoading,
   );
   const appVersion = useAppSelector((state) => state.appVersionReducer);
+  const summaryFailed = useLoadState('DASHBOARD').failed;
+  const productsFailed = useLoadState('READ_PRODUCT').failed;
   const [period, setPeriod] = useState<string>(Constants.daily);
   const [chartBars, setChartBars] = useState<Bar[]>([]);
   // "Later" hides the prompt until another version is reported or the page mounts again
@@ -136,7 +140,8 @@ export function DashboardScreen() {
     mainData: dashboard.dashboardMainData as DashboardSummary | undefined,
     clearAPI,
     onSuccess: (summary) => {
-      if (summary?.salesData) setChartBars(createChart(summary.salesData.sales_data));
+      const sales = asRecord<SalesSummary>(asRecord<DashboardSummary>(summary).salesData);
+      if (summary?.salesData) setChartBars(createChart(sales.sales_data));
     },
   });
 
@@ -159,8 +164,8 @@ export function DashboardScreen() {
     getDashboardData(period);
   };
 
-  const summary = (dashboard.dashboardMainData ?? {}) as DashboardSummary;
-  const version = (appVersion.appVersionMainData ?? {}) as VersionRecord;
+  const summary = asRecord<DashboardSummary>(dashboard.dashboardMainData);
+  const version = asRecord<VersionRecord>(appVersion.appVersionMainData);
   const showUpdate =
     checkAppVersion(version.version_code) && dismissedVersion !== version.version_code;
   const loading =
@@ -183,20 +188,28 @@ export function DashboardScreen() {
         contentContainerStyle={[styles.commonGap, local.content]}
       >
         <PeriodField listRef={periodList} period={period} width={width} onChange={choosePeriod} />
-        <DashboardCards
-          loading={loading}
-          isDealer={isDealer}
-          isSuperAdmin={isSuperAdmin}
-          summary={summary}
-          chartBars={chartBars}
-          openPeriods={openPeriods}
-          go={go}
-        />
-        <ProductStrip
-          products={products.readingMainData}
-          isDashboardLoading={dashboard.isDashboardLoading}
-          width={width}
-        />
+        {summaryFailed ? (
+          <LoadFailedComponent onRetry={() => getDashboardData(period)} />
+        ) : (
+          <DashboardCards
+            loading={loading}
+            isDealer={isDealer}
+            isSuperAdmin={isSuperAdmin}
+            summary={summary}
+            chartBars={chartBars}
+            openPeriods={openPeriods}
+            go={go}
+          />
+        )}
+        {productsFailed && asList(products.readingMainData).length === 0 ? (
+          <LoadFailedComponent onRetry={() => dispatch(fetchReadProductAction({}))} />
+        ) : (
+          <ProductStrip
+            products={products.readingMainData}
+            isDashboardLoading={dashboard.isDashboardLoading}
+            width={width}
+          />
+        )}
       </ScrollView>
       {showUpdate ? (
         <AppUpdateDialog
@@ -319,7 +332,7 @@ const ProductStrip = memo(function ProductStrip({
   isDashboardLoading: boolean;
   width: number;
 }) {
-  const tiles = asList<ProductRecord>(products);
+  const tiles = asRecordList<ProductRecord>(products);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {tiles.length === 0 && isDashboardLoading ? (

@@ -8,15 +8,17 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
 } from '../../../components';
 import {
   ActionTypes,
-  fetchDeleteDealerByDistributorAction,
   fetchReadDealerByDistributorAction,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Colors, Dimens, styles } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../shared/hooks';
@@ -40,7 +42,7 @@ export function DirectoryDetailModal({
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const dealers = useAppSelector((state) => state.readDealerByDistributorReducer);
-  const remove = useAppSelector((state) => state.deleteDealerReducerByDistributor);
+  const dealersLoad = useLoadState('READ_DEALER_BY_DISTRIBUTOR');
   const [selected, setSelected] = useState<Partial<DealerRecord>>({});
   const [isDeleteVisible, setDeleteVisible] = useState(false);
 
@@ -71,19 +73,16 @@ export function DirectoryDetailModal({
     clearAPI,
   });
   // a refused delete keeps the question open for another try
-  useApiStatusHandler({
-    statusCode: remove.dealerDeleteStatusCode,
-    message: remove.dealerDeleteMessage,
-    mainData: remove.dealerDeleteMainData,
-    onSuccess: () => {
-      toasterMessage('success', remove.dealerDeleteMessage ?? '');
+  const remove = useWriteStatus('DELETE_DEALER_BY_DISTRIBUTOR', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       setDeleteVisible(false);
       getDealers();
       performRefresh();
     },
   });
 
-  const rows = asList<DealerRecord>(dealers.dealerMainData);
+  const rows = asRecordList<DealerRecord>(dealers.dealerMainData);
   const photo = item.business_shop_img ? { uri: item.business_shop_img } : Images.shop_placeholder;
 
   return (
@@ -98,11 +97,8 @@ export function DirectoryDetailModal({
             negativeMsg="No"
             positiveMsg="Yes"
             handleNegative={() => setDeleteVisible(false)}
-            handlePositive={() => {
-              dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER_BY_DISTRIBUTOR });
-              dispatch(fetchDeleteDealerByDistributorAction({ id: selected.id }));
-            }}
-            isLoading={remove.isDealerDeleteLoading}
+            handlePositive={() => remove.send({ id: selected.id })}
+            isLoading={remove.isLoading}
           />
         ) : null
       }
@@ -138,6 +134,8 @@ export function DirectoryDetailModal({
           ListEmptyComponent={
             dealers.isDealerLoading ? (
               <DealerListSkeleton />
+            ) : dealersLoad.failed ? (
+              <LoadFailedComponent onRetry={getDealers} />
             ) : (
               <NoDataComponent title="No Retailers Found" />
             )

@@ -7,6 +7,7 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
   SearchBar,
@@ -16,13 +17,13 @@ import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
 import {
   ActionTypes,
-  fetchDeleteDealerAction,
-  fetchDeleteDistributorAction,
   fetchReadDealerAction,
   fetchReadDistributorAction,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
@@ -38,8 +39,8 @@ export function DirectoryScreen() {
   const { token, isSuperAdmin, isDistributor, isDealer } = useSession();
   const distributors = useAppSelector((state) => state.readDistributorReducer);
   const dealers = useAppSelector((state) => state.readDealerReducer);
-  const deleteDistributor = useAppSelector((state) => state.deleteDistributorReducer);
-  const deleteDealer = useAppSelector((state) => state.deleteDealerReducer);
+  const distributorsLoad = useLoadState('READ_DISTRIBUTOR');
+  const dealersLoad = useLoadState('READ_DEALER');
   const [selected, setSelected] = useState<Party>({});
   const [isDeleteVisible, setDeleteVisible] = useState(false);
   const [isDetailVisible, setDetailVisible] = useState(false);
@@ -67,8 +68,8 @@ export function DirectoryScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
 
-  const onDeleted = (message: string | null) => {
-    toasterMessage('success', message ?? '');
+  const onDeleted = (message: string) => {
+    toasterMessage('success', message);
     setDeleteVisible(false);
     performRefresh();
   };
@@ -85,29 +86,17 @@ export function DirectoryScreen() {
     mainData: dealers.dealerMainData,
     clearAPI,
   });
-  useApiStatusHandler({
-    statusCode: deleteDistributor.distributorDeleteStatusCode,
-    message: deleteDistributor.distributorDeleteMessage,
-    mainData: deleteDistributor.distributorDeleteMainData,
-    clearAPI,
-    onSuccess: () => onDeleted(deleteDistributor.distributorDeleteMessage),
+  // A refused delete keeps the list and the question.
+  const deleteDistributor = useWriteStatus('DELETE_DISTRIBUTOR', {
+    onSuccess: (_data, message) => onDeleted(message),
   });
-  useApiStatusHandler({
-    statusCode: deleteDealer.dealerDeleteStatusCode,
-    message: deleteDealer.dealerDeleteMessage,
-    mainData: deleteDealer.dealerDeleteMainData,
-    clearAPI,
-    onSuccess: () => onDeleted(deleteDealer.dealerDeleteMessage),
+  const deleteDealer = useWriteStatus('DELETE_DEALER', {
+    onSuccess: (_data, message) => onDeleted(message),
   });
 
   const callDeleteAPI = () => {
-    if (isSuperAdmin) {
-      dispatch({ type: ActionTypes.CLEAR_DELETE_DISTRIBUTOR });
-      dispatch(fetchDeleteDistributorAction({ id: selected.id }));
-    } else if (isDistributor) {
-      dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER });
-      dispatch(fetchDeleteDealerAction({ id: selected.id }));
-    }
+    if (isSuperAdmin) deleteDistributor.send({ id: selected.id });
+    else if (isDistributor) deleteDealer.send({ id: selected.id });
   };
 
   const navigateToSendInvite = () => {
@@ -124,16 +113,20 @@ export function DirectoryScreen() {
     setDeleteVisible(true);
   };
 
-  const rows = asList<Party>(
+  const rows = asRecordList<Party>(
     isSuperAdmin ? distributors.distributorMainData : dealers.dealerMainData,
   );
-  const listLoaded = Array.isArray(
-    isSuperAdmin ? distributors.distributorMainData : dealers.dealerMainData,
-  );
+  // a loaded reply of any shape counts: odd data reads as an empty list
+  const listLoaded =
+    (isSuperAdmin ? distributors.distributorStatusCode : dealers.dealerStatusCode) === 200;
   const loading = distributors.isDistributorLoading || dealers.isDealerLoading;
+  const loadFailed = isSuperAdmin
+    ? distributorsLoad.failed
+    : isDistributor
+      ? dealersLoad.failed
+      : false;
   const title = isSuperAdmin ? 'Distributors' : isDistributor ? 'Retailers' : '';
-  const deleting =
-    deleteDistributor.isDistributorDeleteLoading || deleteDealer.isDealerDeleteLoading;
+  const deleting = deleteDistributor.isLoading || deleteDealer.isLoading;
 
   return (
     <ScreenWrapper
@@ -166,7 +159,13 @@ export function DirectoryScreen() {
             ) : null
           }
           ListEmptyComponent={
-            loading ? <DealerListSkeleton /> : listLoaded ? <NoDataComponent /> : null
+            loading ? (
+              <DealerListSkeleton />
+            ) : loadFailed ? (
+              <LoadFailedComponent onRetry={performRefresh} />
+            ) : listLoaded ? (
+              <NoDataComponent />
+            ) : null
           }
         />
       </View>

@@ -19,11 +19,11 @@ import { ActivityScreenWrapper } from '../../../components/frames';
 import {
   ActionTypes,
   fetchReadRouteForInviteAction,
-  fetchSendInviteAction,
   useApiStatusHandler,
+  useWriteStatus,
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { getOnlyDigits } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { inviteSchema } from '../../../services/validation';
@@ -46,14 +46,12 @@ interface RouteRecord {
 
 export function SendInviteScreen() {
   const params = (useRoute().params as Params | undefined)?.additionalParams;
-  const distributorList = asList<DistributorRecord>(params?.distributorList);
+  const distributorList = asRecordList<DistributorRecord>(params?.distributorList);
   const dispatch = useAppDispatch();
   const { key, role, token, isSuperAdmin, isDistributor } = useSession();
   const routes = useAppSelector((state) => state.readRoutesForInvitingReducer);
-  const invite = useAppSelector((state) => state.sendInviteReducer);
   const mobileRef = useRef<TextInput>(null);
   const addressRef = useRef<TextInput>(null);
-  const sending = invite.isLoading;
 
   const clearAPI = () => {
     dispatch({ type: ActionTypes.CLEAR_SEND_INVITE });
@@ -80,7 +78,7 @@ export function SendInviteScreen() {
     enableReinitialize: true,
     validationSchema: inviteSchema,
     onSubmit: (values) => {
-      dispatch(fetchSendInviteAction({ ...buildInviteRequest(values) }));
+      invite.send({ ...buildInviteRequest(values) });
     },
   });
 
@@ -90,17 +88,16 @@ export function SendInviteScreen() {
     mainData: routes.routeMainData,
     clearAPI,
   });
-  useApiStatusHandler({
-    statusCode: invite.statusCode,
-    message: invite.message,
-    mainData: envelopeData(invite.mainData),
-    clearAPI: () => dispatch({ type: ActionTypes.CLEAR_SEND_INVITE }),
-    onSuccess: () => {
-      toasterMessage('success', invite.message ?? '');
+  // A refused or failed invitation keeps the form as filled in.
+  const invite = useWriteStatus('SEND_INVITE', {
+    pick: envelopeData,
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       params?.onGoBack?.(true);
       handleBackPress();
     },
   });
+  const sending = invite.isLoading;
 
   const { values } = form;
   const fieldProps = fieldPropsOf(form, sending);
@@ -170,7 +167,7 @@ export function SendInviteScreen() {
             <CustomDropDown
               {...fieldProps}
               fieldName={Constants.route_id}
-              data={asList<RouteRecord>(routes.routeMainData)}
+              data={asRecordList<RouteRecord>(routes.routeMainData)}
               labelField="route_name"
               valueField="route_id"
               value={values.route_id}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { CommonDialog, CustomRadioButton } from '../../../components';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { styles } from '../../../theme';
 import { orderStatus } from '../shared/StaticLists';
 import type { OrderRecord } from './OrderListItem';
@@ -74,7 +74,7 @@ export function ReorderDialog({ order, onNo, onYes, isLoading }: ReorderDialogPr
       customComponent={
         <View style={{ alignSelf: 'stretch' }}>
           <OrderTable
-            lines={asList<OrderLineRecord>(order.order_items)}
+            lines={asRecordList<OrderLineRecord>(order.order_items)}
             price={order.sub_total}
             qty={order.total_quantity}
           />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton, NameLocationComponent } from '../../../components';
 import { FeatherIcon } from '../../../components/FontIcon';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { TouchTarget } from '../../../services/platform/touchTarget';
 import { generateColor } from '../../../services/utils';
 import { Colors, styles } from '../../../theme';
@@ -68,7 +68,7 @@ export function OrderListItem({ item, onReorder, onChangeStatus }: OrderListItem
           <Text style={styles.orderListTitle}>{item.order_date}</Text>
         </View>
         <OrderTable
-          lines={asList<OrderLineRecord>(item.order_items)}
+          lines={asRecordList<OrderLineRecord>(item.order_items)}
           price={item.sub_total}
           qty={item.total_quantity}
         />

@@ -6,6 +6,7 @@ import {
   CustomCheckbox,
   itemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
   SearchBar,
@@ -16,12 +17,12 @@ import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
 import {
   ActionTypes,
-  fetchChangeOrderStatusAction,
   fetchReadOrderAction,
-  fetchReOrderAction,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
@@ -36,8 +37,7 @@ export function OrderScreen() {
   const dispatch = useAppDispatch();
   const { token, isDealer, isSuperAdmin } = useSession();
   const orders = useAppSelector((state) => state.readOrderReducer);
-  const reOrder = useAppSelector((state) => state.reOrderReducer);
-  const statusChange = useAppSelector((state) => state.changeOrderStatusReducer);
+  const ordersLoad = useLoadState('READ_ORDER');
 
   const [notDelivered, setNotDelivered] = useState(false);
   const [distributorId, setDistributorId] = useState<number>(ALL_ID);
@@ -88,40 +88,27 @@ export function OrderScreen() {
     clearAPI,
   });
   const distributorEntries = useDistributorEntries(clearAPI);
-  useApiStatusHandler({
-    statusCode: reOrder.reCreatingStatusCode,
-    message: reOrder.reCreatingMessage,
-    mainData: reOrder.reCreatingMainData,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', reOrder.reCreatingMessage ?? '');
+  const reOrder = useWriteStatus('RE_ORDER', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       setReorderVisible(false);
       resetSelection();
       reload();
     },
   });
-  useApiStatusHandler({
-    statusCode: statusChange.statusChangeStatusCode,
-    message: statusChange.statusChangeMessage,
-    mainData: statusChange.statusChangeMainData,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', statusChange.statusChangeMessage ?? '');
+  const statusChange = useWriteStatus('CHANGE_ORDER_STATUS', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       setStatusVisible(false);
       resetSelection();
       reload();
     },
   });
 
-  const callReOrderAPI = () => {
-    dispatch({ type: ActionTypes.CLEAR_RE_ORDER });
-    dispatch(fetchReOrderAction({ id: selectedOrder.id }));
-  };
+  const callReOrderAPI = () => reOrder.send({ id: selectedOrder.id });
 
-  const callChangeOrderAPI = () => {
-    dispatch({ type: ActionTypes.CLEAR_CHANGE_ORDER_STATUS });
-    dispatch(fetchChangeOrderStatusAction({ id: selectedOrder.id, status: selectedStatus }));
-  };
+  const callChangeOrderAPI = () =>
+    statusChange.send({ id: selectedOrder.id, status: selectedStatus });
 
   const navigateToPlaceOrder = () => {
     navigate('PlaceOrderScreen', {
@@ -152,8 +139,9 @@ export function OrderScreen() {
     />
   );
 
-  const rows = asList<OrderRecord>(orders.orderMainData);
-  const listLoaded = Array.isArray(orders.orderMainData);
+  const rows = asRecordList<OrderRecord>(orders.orderMainData);
+  // a loaded reply of any shape counts: odd data reads as an empty list
+  const listLoaded = orders.orderStatusCode === 200;
 
   return (
     <ScreenWrapper
@@ -196,6 +184,8 @@ export function OrderScreen() {
         ListEmptyComponent={
           orders.isOrderLoading ? (
             <TableSkeleton />
+          ) : ordersLoad.failed ? (
+            <LoadFailedComponent onRetry={reload} />
           ) : listLoaded ? (
             <NoDataComponent title="No Orders Found" />
           ) : null
@@ -206,7 +196,7 @@ export function OrderScreen() {
           order={selectedOrder}
           onNo={() => setReorderVisible(false)}
           onYes={callReOrderAPI}
-          isLoading={reOrder.isReCreatingLoading}
+          isLoading={reOrder.isLoading}
         />
       ) : null}
       {isStatusVisible ? (
@@ -215,7 +205,7 @@ export function OrderScreen() {
           onSelect={setSelectedStatus}
           onCancel={() => setStatusVisible(false)}
           onUpdate={callChangeOrderAPI}
-          isLoading={statusChange.isStatusChangeLoading}
+          isLoading={statusChange.isLoading}
         />
       ) : null}
     </ScreenWrapper>

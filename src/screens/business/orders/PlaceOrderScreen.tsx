@@ -3,9 +3,24 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../../app/navigation/useBackHandler';
-import { CommonButton, CommonSkeleton, itemSeparator, NoDataComponent } from '../../../components';
+import {
+  CommonButton,
+  CommonSkeleton,
+  itemSeparator,
+  LoadFailedComponent,
+  NoDataComponent,
+} from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
-import { ActionTypes, fetchCreateOrderAction, useApiStatusHandler } from '../../../data';
+import {
+  ActionTypes,
+  confirmCreated,
+  fetchReadProductAction,
+  useApiStatusHandler,
+  useCreateCheck,
+  useLoadState,
+  useWriteStatus,
+} from '../../../data';
+import { asRecord } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Dimens, styles } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../shared/hooks';
@@ -14,6 +29,8 @@ import {
   type CartEntry,
   cartOf,
   cartTotals,
+  holdsPlacedOrder,
+  orderIds,
   orderLines,
   updateQuantity,
   withZeroCounts,
@@ -77,8 +94,10 @@ export function PlaceOrderScreen() {
   const params = (useRoute().params as Params | undefined)?.additionalParams;
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.readProductReducer);
-  const createOrder = useAppSelector((state) => state.createOrderReducer);
+  const catalogue = useLoadState('READ_PRODUCT');
+  const orders = useAppSelector((state) => state.readOrderReducer);
   const [workingList, setWorkingList] = useState<CartEntry[]>([]);
+  const [readingOrders, setReadingOrders] = useState(false);
 
   const clearAPI = () => {
     setWorkingList([]);
@@ -99,17 +118,53 @@ export function PlaceOrderScreen() {
     // a new catalogue starts every count afresh
     onSuccess: (list) => setWorkingList(withZeroCounts(list)),
   });
-  useApiStatusHandler({
-    statusCode: createOrder.creatingStatusCode,
-    message: createOrder.creatingMessage,
-    mainData: createOrder.creatingMainData?.data,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', createOrder.creatingMessage ?? '');
-      params?.onGoBack?.(true);
-      handleBackPress();
-    },
+
+  const placed = (message: string) => {
+    toasterMessage('success', message);
+    params?.onGoBack?.(true);
+    handleBackPress();
+  };
+  // A lost reply may still have placed the order: the dealer's orders are read before the
+  // same cart can be sent again, so one press never ends as two orders.
+  const createCheck = useCreateCheck(() => placed('Order placed successfully.'));
+  const createOrder = useWriteStatus('CREATE_ORDER', {
+    pick: (mainData) => asRecord<{ data: unknown }>(mainData).data,
+    onSuccess: (_data, message) => placed(message),
+    onFailure: createCheck.onFailure,
   });
+
+  // The orders the dealer had before this cart was sent; read now when the orders page
+  // holds no loaded list to tell them from a new one.
+  const knownOrders = async (): Promise<Set<unknown> | null> => {
+    if (orders.orderStatusCode === 200) return orderIds(orders.orderMainData);
+    let rows: unknown[] = [];
+    setReadingOrders(true);
+    const outcome = await confirmCreated<unknown>({
+      stem: 'READ_ORDER',
+      payload: {},
+      holds: (listed) => {
+        rows = listed;
+        return false;
+      },
+    });
+    setReadingOrders(false);
+    return outcome === 'unknown' ? null : orderIds(rows);
+  };
+
+  const orderNow = async () => {
+    const sent = cart;
+    const known = await knownOrders();
+    if (!known) return;
+    await createCheck.send(
+      () => createOrder.send({ productsArray: orderLines(sent) }),
+      () =>
+        confirmCreated<Parameters<typeof holdsPlacedOrder>[0][number]>({
+          stem: 'READ_ORDER',
+          payload: {},
+          holds: (listed) => holdsPlacedOrder(listed, sent, known),
+        }),
+    );
+  };
 
   const onChange = (productId: number, direction: 'plus' | 'minus') =>
     setWorkingList((list) => updateQuantity(list, productId, direction));
@@ -132,6 +187,8 @@ export function PlaceOrderScreen() {
             ))
           ) : products.isReadingLoading ? (
             <SkeletonComponent />
+          ) : catalogue.failed ? (
+            <LoadFailedComponent onRetry={() => dispatch(fetchReadProductAction({}))} />
           ) : catalogueEmpty ? (
             <NoDataComponent title="No Products Yet!" />
           ) : null}
@@ -150,8 +207,8 @@ export function PlaceOrderScreen() {
         <CommonButton
           title="Order Now"
           isDisable={cart.length === 0}
-          isLoading={createOrder.isCreatingLoading}
-          onPress={() => dispatch(fetchCreateOrderAction({ productsArray: orderLines(cart) }))}
+          isLoading={createOrder.isLoading || createCheck.checking || readingOrders}
+          onPress={() => void orderNow()}
         />
       </ScrollView>
     </ActivityScreenWrapper>

@@ -11,12 +11,7 @@ import {
   ImageCropPickerModal,
 } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
-import {
-  ActionTypes,
-  fetchCreateProductAction,
-  fetchUpdateProductAction,
-  useApiStatusHandler,
-} from '../../../data';
+import { ActionTypes, useWriteStatus } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { checkCameraPermission } from '../../../services/permissions';
 import { getOnlyDigits, getUpperCase } from '../../../services/textFilters';
@@ -24,7 +19,7 @@ import { toasterMessage } from '../../../services/toast';
 import { productSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
 import { envelopeData, useLeavePage } from '../shared/formPage';
-import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import { useAppDispatch } from '../shared/hooks';
 import {
   isEditing,
   productInitialValues,
@@ -68,11 +63,8 @@ export function AddProductScreen() {
   const item = params?.item ?? {};
   const editing = isEditing(item);
   const dispatch = useAppDispatch();
-  const create = useAppSelector((state) => state.createProductReducer);
-  const update = useAppSelector((state) => state.updateProductReducer);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const inputRefs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
-  const saving = create.isCreatingLoading || update.isUpdatingLoading;
 
   // Taken once, when the page opens.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,7 +83,8 @@ export function AddProductScreen() {
     validationSchema: productSchema,
     onSubmit: (values) => {
       const request = productRequest(item, values);
-      dispatch(editing ? fetchUpdateProductAction(request) : fetchCreateProductAction(request));
+      if (editing) update.send(request);
+      else create.send(request);
     },
   });
 
@@ -101,20 +94,16 @@ export function AddProductScreen() {
     handleBackPress();
   };
 
-  useApiStatusHandler({
-    statusCode: create.creatingStatusCode,
-    message: create.creatingMessage,
-    mainData: envelopeData(create.creatingMainData),
-    clearAPI,
-    onSuccess: () => goBackAndRefresh(create.creatingMessage),
+  // A refused or failed save keeps the form as typed.
+  const create = useWriteStatus('CREATE_PRODUCT', {
+    pick: envelopeData,
+    onSuccess: (_data, message) => goBackAndRefresh(message),
   });
-  useApiStatusHandler({
-    statusCode: update.updatingStatusCode,
-    message: update.updatingMessage,
-    mainData: envelopeData(update.updatingMainData),
-    clearAPI,
-    onSuccess: () => goBackAndRefresh(update.updatingMessage),
+  const update = useWriteStatus('UPDATE_PRODUCT', {
+    pick: envelopeData,
+    onSuccess: (_data, message) => goBackAndRefresh(message),
   });
+  const saving = create.isLoading || update.isLoading;
 
   const requestPermissions = async () => {
     if (await checkCameraPermission()) setPickerVisible(true);
@@ -162,7 +151,7 @@ export function AddProductScreen() {
           title={editing ? 'Update' : 'Publish'}
           onPress={() => form.handleSubmit()}
           isDisable={!(form.isValid && form.dirty)}
-          isLoading={editing ? update.isUpdatingLoading : create.isCreatingLoading}
+          isLoading={editing ? update.isLoading : create.isLoading}
         />
       </KeyboardAwareScrollView>
       {isPickerVisible ? (

@@ -6,6 +6,7 @@ import {
   CommonDialog,
   gridItemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
 } from '../../../components';
@@ -13,11 +14,12 @@ import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
 import {
   ActionTypes,
-  fetchDeleteProductAction,
   fetchReadProductAction,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asList, asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Dimens } from '../../../theme';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
@@ -30,7 +32,7 @@ export function ProductScreen() {
   const dispatch = useAppDispatch();
   const { token, isSuperAdmin } = useSession();
   const read = useAppSelector((state) => state.readProductReducer);
-  const remove = useAppSelector((state) => state.deleteProductReducer);
+  const productsLoad = useLoadState('READ_PRODUCT');
   const [chosen, setChosen] = useState<Partial<ProductRecord>>({});
   const [isDialogVisible, setDialogVisible] = useState(false);
 
@@ -51,9 +53,9 @@ export function ProductScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
 
-  // The grid follows the slice: a clear (a new load, or a refused request) empties it.
+  // The grid follows the slice: a clear (a new load, or a refused load) empties it.
   const products =
-    read.readingStatusCode === 200 ? asList<ProductRecord>(read.readingMainData) : [];
+    read.readingStatusCode === 200 ? asRecordList<ProductRecord>(read.readingMainData) : [];
   const entries: GridEntry[] =
     isSuperAdmin && products.length > 0 ? [...products, NEW_PRODUCT] : products;
 
@@ -64,13 +66,10 @@ export function ProductScreen() {
     clearAPI,
   });
 
-  useApiStatusHandler({
-    statusCode: remove.deletingStatusCode,
-    message: remove.deletingMessage,
-    mainData: remove.deletingMainData,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', remove.deletingMessage ?? '');
+  // A refused delete keeps the grid and the question on the same product.
+  const remove = useWriteStatus('DELETE_PRODUCT', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       setDialogVisible(false);
       getProducts();
     },
@@ -119,6 +118,8 @@ export function ProductScreen() {
         ListEmptyComponent={
           read.isReadingLoading ? (
             <GridSkeletonComponent />
+          ) : productsLoad.failed ? (
+            <LoadFailedComponent onRetry={getProducts} />
           ) : loadedEmpty ? (
             <NoDataComponent title="No Products Found" />
           ) : null
@@ -131,8 +132,8 @@ export function ProductScreen() {
           negativeMsg="No"
           positiveMsg="Yes"
           handleNegative={() => setDialogVisible(false)}
-          handlePositive={() => dispatch(fetchDeleteProductAction({ id: chosen.id }))}
-          isLoading={remove.isDeletingLoading}
+          handlePositive={() => remove.send({ id: chosen.id })}
+          isLoading={remove.isLoading}
         />
       ) : null}
     </ScreenWrapper>

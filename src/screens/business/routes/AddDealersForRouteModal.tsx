@@ -7,19 +7,21 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
 } from '../../../components';
 import {
   ActionTypes,
   fetchReadDealerByDistributorAction,
-  fetchUpdateRouteAction,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { DealerListSkeleton } from '../directory/PartyRows';
-import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import { useAppDispatch } from '../shared/hooks';
 import type { DealerRecord } from '../shared/records';
 import { DealerRouteItem } from './DealerRouteItem';
 import type { ManagedRouteDetailRecord, ManagedRouteRecord } from './records';
@@ -40,12 +42,11 @@ export function AddDealersForRouteModal({
 }: AddDealersForRouteModalProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const dealers = useAppSelector((state) => state.readDealerByDistributorReducer);
-  const update = useAppSelector((state) => state.updateRouteReducer);
+  const dealers = useLoadState('READ_DEALER_BY_DISTRIBUTOR');
   const [rows, setRows] = useState<DealerRow[]>([]);
   const [loaded, setLoaded] = useState(false);
   // The shared slice may still hold another opening's list: only this opening's reply counts.
-  const leftOver = useRef(dealers.dealerMainData);
+  const leftOver = useRef(dealers.mainData);
   const ticked = useMemo(() => tickedIds(rows), [rows]);
 
   const clearAPI = () => {
@@ -53,10 +54,13 @@ export function AddDealersForRouteModal({
     dispatch({ type: ActionTypes.CLEAR_READ_DEALER_BY_DISTRIBUTOR });
   };
 
-  useEffect(() => {
-    if (!visibility) return;
+  const getDealers = () => {
     clearAPI();
     dispatch(fetchReadDealerByDistributorAction({ distributor_id: item.distributor_id }));
+  };
+
+  useEffect(() => {
+    if (visibility) getDealers();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -66,35 +70,30 @@ export function AddDealersForRouteModal({
   };
 
   useApiStatusHandler({
-    statusCode: dealers.dealerStatusCode,
-    message: dealers.dealerMessage,
-    mainData: dealers.dealerMainData,
+    statusCode: dealers.statusCode,
+    message: dealers.message,
+    mainData: dealers.mainData,
     clearAPI,
     onSuccess: (list) => {
       if (list === leftOver.current) return;
       setRows(
         dealerRows(
-          asList<DealerRecord>(list),
-          asList<ManagedRouteDetailRecord>(item.route_details),
+          asRecordList<DealerRecord>(list),
+          asRecordList<ManagedRouteDetailRecord>(item.route_details),
         ),
       );
       setLoaded(true);
     },
   });
-  useApiStatusHandler({
-    statusCode: update.updatingStatusCode,
-    message: update.updatingMessage,
-    mainData: update.updatingMainData,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', update.updatingMessage ?? '');
+  const update = useWriteStatus('UPDATE_ROUTE', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       toggleModal();
       callAPI();
     },
   });
 
-  const handleAddRoute = () =>
-    dispatch(fetchUpdateRouteAction({ dealersArray: ticked, id: item.route_id }));
+  const handleAddRoute = () => update.send({ dealersArray: ticked, id: item.route_id });
 
   return (
     <BottomSheetFrame
@@ -116,7 +115,13 @@ export function AddDealersForRouteModal({
             />
           )}
           ListEmptyComponent={
-            dealers.isDealerLoading ? <DealerListSkeleton /> : loaded ? <NoDataComponent /> : null
+            dealers.isLoading ? (
+              <DealerListSkeleton />
+            ) : dealers.failed ? (
+              <LoadFailedComponent onRetry={getDealers} />
+            ) : loaded ? (
+              <NoDataComponent />
+            ) : null
           }
         />
       </View>
@@ -124,7 +129,7 @@ export function AddDealersForRouteModal({
         title="Add to route"
         onPress={handleAddRoute}
         isDisable={ticked.length === 0}
-        isLoading={update.isUpdatingLoading}
+        isLoading={update.isLoading}
       />
     </BottomSheetFrame>
   );

@@ -6,9 +6,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useBackHandler } from '../../../app/navigation/useBackHandler';
 import { CommonButton, CustomDropDown, CustomTextInput, DetailTitle } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
-import { ActionTypes, fetchCreateRouteAction, useApiStatusHandler } from '../../../data';
+import { ActionTypes, useApiStatusHandler, useWriteStatus } from '../../../data';
 import { Constants } from '../../../services/Constants';
-import { asList } from '../../../services/lists';
+import { asRecord, asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Dimens, styles } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../shared/hooks';
@@ -24,15 +24,13 @@ interface CreateRouteValues {
 
 const initialValues: CreateRouteValues = { [Constants.routeName]: '', [Constants.dealerID]: '' };
 
-const dataOf = (envelope: unknown) => (envelope as { data?: unknown } | undefined)?.data;
+const dataOf = (envelope: unknown) => asRecord<{ data: unknown }>(envelope).data;
 
 export function CreateRouteScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params as Params | undefined)?.additionalParams;
   const dispatch = useAppDispatch();
-  const create = useAppSelector((state) => state.createRouteReducer);
   const dealers = useAppSelector((state) => state.readDealerReducer);
-  const busy = create.isCreatingLoading || dealers.isDealerLoading;
 
   const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_CREATE_ROUTE });
 
@@ -42,23 +40,20 @@ export function CreateRouteScreen() {
   };
   useBackHandler(handleBackPress);
 
-  const form = useFormik<CreateRouteValues>({
-    initialValues,
-    validationSchema: createRouteSchema,
-    onSubmit: (values) =>
-      dispatch(fetchCreateRouteAction({ name: values.routeName, dealer_id: values.dealerID })),
-  });
-
-  useApiStatusHandler({
-    statusCode: create.creatingStatusCode,
-    message: create.creatingMessage,
-    mainData: dataOf(create.creatingMainData),
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', create.creatingMessage ?? '');
+  const create = useWriteStatus('CREATE_ROUTE', {
+    pick: dataOf,
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       params?.onGoBack?.(true);
       handleBackPress();
     },
+  });
+  const busy = create.isLoading || dealers.isDealerLoading;
+
+  const form = useFormik<CreateRouteValues>({
+    initialValues,
+    validationSchema: createRouteSchema,
+    onSubmit: (values) => create.send({ name: values.routeName, dealer_id: values.dealerID }),
   });
   useApiStatusHandler({
     statusCode: dealers.dealerStatusCode,
@@ -96,7 +91,7 @@ export function CreateRouteScreen() {
             label="Select dealer*"
             placeholder="Select"
             search
-            data={asList<DealerRecord & Record<string, unknown>>(dealers.dealerMainData)}
+            data={asRecordList<DealerRecord & Record<string, unknown>>(dealers.dealerMainData)}
             labelField="dealer_name"
             valueField="id"
             value={form.values.dealerID}
@@ -107,7 +102,7 @@ export function CreateRouteScreen() {
           title="Create"
           onPress={() => form.handleSubmit()}
           isDisable={!(form.isValid && form.dirty)}
-          isLoading={create.isCreatingLoading}
+          isLoading={create.isLoading}
         />
       </KeyboardAwareScrollView>
     </ActivityScreenWrapper>

@@ -9,23 +9,25 @@ import {
   IconButton,
   itemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
 } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
 import {
   ActionTypes,
-  fetchDeleteDealerRouteAction,
-  fetchDeleteRouteAction,
-  fetchReOrderRouteAction,
   fetchRouteForManageAction,
+  type RequestFailureRecord,
   useApiStatusHandler,
+  useLoadState,
+  useWriteStatus,
 } from '../../../data';
-import { asList } from '../../../services/lists';
+import { Constants } from '../../../services/Constants';
+import { asRecord, asRecordList } from '../../../services/lists';
 import { DragList } from '../../../services/platform/dragList';
 import { toasterMessage } from '../../../services/toast';
 import { Colors, styles } from '../../../theme';
-import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import { useAppDispatch } from '../shared/hooks';
 import { AddDealersForRouteModal } from './AddDealersForRouteModal';
 import type { ManagedRouteDetailRecord, ManagedRouteRecord, RouteRecord } from './records';
 import { RouteSkeleton } from './RouteItems';
@@ -46,10 +48,7 @@ export function ManageRouteScreen() {
   const params = (useRoute().params as Params | undefined)?.additionalParams;
   const routeId = params?.routeItem?.route_id;
   const dispatch = useAppDispatch();
-  const manage = useAppSelector((state) => state.readRouteForManageReducer);
-  const deleteRoute = useAppSelector((state) => state.deleteRouteReducer);
-  const deleteStop = useAppSelector((state) => state.deleteDealerRouteReducer);
-  const reorder = useAppSelector((state) => state.reorderRouteReducer);
+  const manage = useLoadState('ROUTE_FOR_MANAGE');
   const [stops, setStops] = useState<ManagedRouteDetailRecord[]>([]);
   const [chosenStop, setChosenStop] = useState<Partial<ManagedRouteDetailRecord>>({});
   const [isSheetVisible, setSheetVisible] = useState(false);
@@ -58,7 +57,7 @@ export function ManageRouteScreen() {
   // Only rises: any successful change makes the routes page reload when this page is left.
   const changed = useRef(false);
 
-  const route = manage.manageRouteMainData as Partial<ManagedRouteRecord>;
+  const route = asRecord<ManagedRouteRecord>(manage.mainData);
   const isRouteLoaded = route.route_id !== undefined && route.route_id !== null;
 
   const clearSlices = () => {
@@ -96,22 +95,18 @@ export function ManageRouteScreen() {
   useBackHandler(handleBackPress);
 
   useApiStatusHandler({
-    statusCode: manage.manageRouteStatusCode,
-    message: manage.manageRouteMessage,
-    mainData: manage.manageRouteMainData,
+    statusCode: manage.statusCode,
+    message: manage.message,
+    mainData: manage.mainData,
     clearAPI,
     onSuccess: (data) =>
       setStops(
-        asList<ManagedRouteDetailRecord>((data as Partial<ManagedRouteRecord>)?.route_details),
+        asRecordList<ManagedRouteDetailRecord>(asRecord<ManagedRouteRecord>(data).route_details),
       ),
   });
-  useApiStatusHandler({
-    statusCode: deleteRoute.deletingStatusCode,
-    message: deleteRoute.deletingMessage,
-    mainData: deleteRoute.deletingMainData,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', deleteRoute.deletingMessage ?? '');
+  const deleteRoute = useWriteStatus('DELETE_ROUTE', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       setRouteToDelete(null);
       changed.current = true;
       clearAPI();
@@ -120,45 +115,37 @@ export function ManageRouteScreen() {
       navigation.goBack();
     },
   });
-  useApiStatusHandler({
-    statusCode: deleteStop.deletingDealerRouteStatusCode,
-    message: deleteStop.deletingDealerRouteMessage,
-    mainData: deleteStop.deletingDealerRouteMainData,
-    clearAPI,
-    onSuccess: () => {
-      toasterMessage('success', deleteStop.deletingDealerRouteMessage ?? '');
+  const deleteStop = useWriteStatus('DELETE_DEALER_ROUTE', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       setRemoveVisible(false);
       changed.current = true;
       getRoutes();
     },
   });
-  // A refused order stays on screen; the next load shows the server's.
-  useApiStatusHandler({
-    statusCode: reorder.reCreatingStatusCode,
-    message: reorder.reCreatingMessage,
-    mainData: reorder.reCreatingMainData,
-    onSuccess: () => {
-      toasterMessage('success', reorder.reCreatingMessage ?? '');
+  // The dragged order is shown before the server has it: when it is refused or its outcome is
+  // unknown, the page shows again the order the server holds.
+  const reorder = useWriteStatus('REORDER_ROUTE', {
+    onSuccess: (_data, message) => {
+      toasterMessage('success', message);
       changed.current = true;
       dispatch({ type: ActionTypes.CLEAR_REORDER_ROUTE });
+    },
+    onRefused: getRoutes,
+    onFailure: (failure: RequestFailureRecord) => {
+      if (failure.status !== Constants.unauthenticate401) getRoutes();
     },
   });
 
   const onReordered = (from: number, to: number) => {
     const next = moveStop(stops, from, to);
     setStops(next);
-    dispatch(fetchReOrderRouteAction({ routeArray: priorityList(next) }));
+    reorder.send({ routeArray: priorityList(next) });
   };
 
-  const deleteDealerRoute = () => {
-    dispatch({ type: ActionTypes.CLEAR_DELETE_DEALER_ROUTE });
-    dispatch(fetchDeleteDealerRouteAction({ route_detail_id: String(chosenStop.id) }));
-  };
+  const deleteDealerRoute = () => deleteStop.send({ route_detail_id: String(chosenStop.id) });
 
-  const deleteEntireRoute = (target: RouteToDelete) => {
-    dispatch({ type: ActionTypes.CLEAR_DELETE_ROUTE });
-    dispatch(fetchDeleteRouteAction({ id: target.route_id }));
-  };
+  const deleteEntireRoute = (target: RouteToDelete) => deleteRoute.send({ id: target.route_id });
 
   const handleDealerModal = () => setSheetVisible((shown) => !shown);
 
@@ -171,8 +158,10 @@ export function ManageRouteScreen() {
 
   return (
     <ActivityScreenWrapper pageTitle="Manage routes" onBackPress={handleBackPress}>
-      {manage.isManageRoutesLoading ? (
+      {manage.isLoading ? (
         <RouteSkeleton />
+      ) : manage.failed ? (
+        <LoadFailedComponent onRetry={getRoutes} />
       ) : (
         <View style={[styles.listContainer, styles.onlyFlex]}>
           <View style={styles.rowSpaceBetweenContainer}>
@@ -212,12 +201,9 @@ export function ManageRouteScreen() {
         title="Delete Route"
         style={local.deleteButton}
         isDisable={
-          !isRouteLoaded ||
-          manage.isManageRoutesLoading ||
-          deleteRoute.isDeletingLoading ||
-          deleteStop.isDealerRouteDeleteLoading
+          !isRouteLoaded || manage.isLoading || deleteRoute.isLoading || deleteStop.isLoading
         }
-        isLoading={deleteRoute.isDeletingLoading}
+        isLoading={deleteRoute.isLoading}
         onPress={() =>
           setRouteToDelete({ route_id: route.route_id!, route_name: route.route_name ?? '' })
         }
@@ -230,7 +216,7 @@ export function ManageRouteScreen() {
           positiveMsg="Yes"
           handleNegative={() => setRemoveVisible(false)}
           handlePositive={deleteDealerRoute}
-          isLoading={deleteStop.isDealerRouteDeleteLoading}
+          isLoading={deleteStop.isLoading}
         />
       ) : null}
       {routeToDelete ? (
@@ -241,7 +227,7 @@ export function ManageRouteScreen() {
           positiveMsg="Yes"
           handleNegative={() => setRouteToDelete(null)}
           handlePositive={() => deleteEntireRoute(routeToDelete)}
-          isLoading={deleteRoute.isDeletingLoading}
+          isLoading={deleteRoute.isLoading}
         />
       ) : null}
       {isSheetVisible ? (

@@ -6,14 +6,15 @@ import { navigate } from '../../../app/navigation/NavigationService';
 import {
   itemSeparator,
   keyExtractor,
+  LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
 } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
-import { ActionTypes, fetchReadRouteAction } from '../../../data';
+import { ActionTypes, fetchReadRouteAction, useLoadState } from '../../../data';
 import { Constants } from '../../../services/Constants';
-import { asList } from '../../../services/lists';
+import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
@@ -28,6 +29,7 @@ export function RouteScreen() {
   const isFocused = useIsFocused();
   const { token, isSuperAdmin, isDistributor } = useSession();
   const routes = useAppSelector((state) => state.readRoutesReducer);
+  const routesLoad = useLoadState('READ_ROUTES');
   const distributors = useAppSelector((state) => state.readDistributorReducer);
   const [selectedId, setSelectedId] = useState<number>(ALL_ID);
   const [entries, setEntries] = useState<DistributorRecord[]>([]);
@@ -80,7 +82,7 @@ export function RouteScreen() {
     getRoutes();
   };
 
-  const cards = asList<RouteRecord>(routes.routeMainData);
+  const cards = asRecordList<RouteRecord>(routes.routeMainData);
 
   return (
     <ScreenWrapper
@@ -110,7 +112,13 @@ export function RouteScreen() {
           <RouteParentItem item={item} isManageable onManagePress={onManagePress} />
         )}
         ListEmptyComponent={
-          routes.isRoutesLoading ? <RouteSkeleton /> : <NoDataComponent title="No Routes Yet!" />
+          routes.isRoutesLoading ? (
+            <RouteSkeleton />
+          ) : routesLoad.failed ? (
+            <LoadFailedComponent onRetry={() => getRoutes()} />
+          ) : (
+            <NoDataComponent title="No Routes Yet!" />
+          )
         }
       />
     </ScreenWrapper>

@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonSkeleton, CustomDropDown, DetailTitle, NoDataComponent } from '../../../components';
+import {
+  CommonSkeleton,
+  CustomDropDown,
+  DetailTitle,
+  LoadFailedComponent,
+  NoDataComponent,
+} from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
-import { ActionTypes, fetchSalesAction, useApiStatusHandler } from '../../../data';
-import { asList } from '../../../services/lists';
+import { ActionTypes, fetchSalesAction, useApiStatusHandler, useLoadState } from '../../../data';
+import { asRecord, asRecordList } from '../../../services/lists';
 import { Dimens, styles } from '../../../theme';
 import { OrderListHeaderComponent } from '../orders/OrderTable';
 import { useDistributorEntries } from '../orders/useDistributorEntries';
@@ -26,7 +32,7 @@ interface SalesReport extends SalesSummary {
 }
 
 function SalesTable({ title, rows }: { title: string; rows: unknown }) {
-  const list = asList<SaleItemProps['item']>(rows);
+  const list = asRecordList<SaleItemProps['item']>(rows);
   return (
     <View style={styles.listContainer} accessibilityLabel={title}>
       <DetailTitle title={title} />
@@ -47,6 +53,7 @@ export function SalesScreen() {
   const { token, isSuperAdmin } = useSession();
   const products = useAppSelector((state) => state.readProductReducer);
   const sales = useAppSelector((state) => state.getSalesReducer);
+  const salesLoad = useLoadState('SALES');
   const [productEntries, setProductEntries] = useState<ProductRecord[]>([]);
   const [filters, setFilters] = useState<SalesFilters>(INITIAL_SALES_FILTERS);
   const [chartBars, setChartBars] = useState<Bar[]>([]);
@@ -83,10 +90,10 @@ export function SalesScreen() {
     message: sales.salesMessage,
     mainData: sales.saleMainData,
     clearAPI,
-    onSuccess: (report) => setChartBars(createChart((report as SalesReport | null)?.sales_data)),
+    onSuccess: (report) => setChartBars(createChart(asRecord<SalesReport>(report).sales_data)),
   });
 
-  const report = (sales.saleMainData ?? {}) as SalesReport;
+  const report = asRecord<SalesReport>(sales.saleMainData);
 
   return (
     <ScreenWrapper pageTitle="Sales">
@@ -123,12 +130,14 @@ export function SalesScreen() {
         </View>
         {sales.isSalesLoading ? (
           <CommonSkeleton height={250} />
+        ) : salesLoad.failed ? (
+          <LoadFailedComponent onRetry={() => getSales(filters)} />
         ) : (
           <SaleChart saleMainData={report} chartData={chartBars} />
         )}
         {sales.isSalesLoading ? (
           <SaleSkeleton />
-        ) : (
+        ) : salesLoad.failed ? null : (
           <>
             <SalesTable title="Product wise sales" rows={report.product_sales} />
             {isSuperAdmin ? (

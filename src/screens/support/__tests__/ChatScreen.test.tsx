@@ -2,7 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answer,
+  dropped,
+  type Envelope,
   held,
+  httpStatus,
+  type Received,
   renderScreen,
   requestsTo,
   settle,
@@ -71,15 +75,115 @@ test('an accepted reply is added at the end as "You" without a time, and the inp
   expect(requestsTo('POST', 'queries/queryMessages')).toHaveLength(1);
 });
 
-test('a refused reply empties the thread and keeps the typed text', async () => {
-  openChat('open');
-  answer('POST queries/respond', { statusCode: 400, message: 'Ticket closed meanwhile' });
+const NO_REPLY = 'No reply from the server';
+const replies = () => requestsTo('POST', 'queries/respond');
+const threadReads = () => requestsTo('POST', 'queries/queryMessages');
+
+async function typeAndSend(message: string) {
   await settle();
   await screen.findByText('My order is late');
-  fireEvent.changeText(input(), 'Hello?');
-  fireEvent(input(), 'submitEditing');
-  expect(await screen.findByText('Ticket closed meanwhile')).toBeTruthy();
-  expect(screen.queryByText('My order is late')).toBeNull();
-  expect(input().props.value).toBe('Hello?');
-  expect(input().props.editable).toBe(true);
+  fireEvent.changeText(input(), message);
+  fireEvent.press(send());
+}
+
+test.each([
+  ['a refusal', { statusCode: 400, message: 'Ticket closed meanwhile' }, 'Ticket closed meanwhile'],
+  ['HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+] as [string, Envelope | (() => Response), string][])(
+  'after %s the thread and the typed text stay, and the next press sends the same',
+  async (_kind, reply, told) => {
+    openChat('open');
+    answer('POST queries/respond', reply);
+    await typeAndSend('Hello?');
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByText('My order is late')).toBeTruthy();
+    expect(input().props.value).toBe('Hello?');
+    await waitFor(() => expect(input().props.editable).toBe(true));
+    fireEvent.press(send());
+    await waitFor(() => expect(replies()).toHaveLength(2));
+    expect(replies()[1].body).toEqual(replies()[0].body);
+    expect(threadReads()).toHaveLength(1);
+  },
+);
+
+describe('a reply whose answer was lost', () => {
+  /** The thread as the server holds it after the lost reply, when it was stored. */
+  const stored = (message: string) => [...THREAD, { sender: 'Anil', message, created_at: '10:09' }];
+
+  test('is looked for in the thread; found, it shows once and the input empties', async () => {
+    openChat('open');
+    answer('POST queries/respond', dropped());
+    await typeAndSend('Still waiting');
+    answer('POST queries/queryMessages', {
+      statusCode: 200,
+      data: { messages: stored('Still waiting') },
+    });
+    expect(await screen.findByText(NO_REPLY)).toBeTruthy();
+    expect(await screen.findByText('Still waiting')).toBeTruthy();
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.getAllByText('Still waiting')).toHaveLength(1);
+    expect(threadReads()).toHaveLength(2);
+    expect(replies()).toHaveLength(1);
+  });
+
+  test('not found, the same press may send it again, and it shows once', async () => {
+    openChat('open');
+    answer('POST queries/respond', dropped());
+    await typeAndSend('Still waiting');
+    await waitFor(() => expect(threadReads()).toHaveLength(2));
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(input().props.value).toBe('Still waiting');
+    answer('POST queries/respond', { statusCode: 200, message: 'Sent' });
+    fireEvent.press(send());
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.getAllByText('Still waiting')).toHaveLength(1);
+    expect(replies()).toHaveLength(2);
+  });
+
+  test('when the thread cannot be read either, the next press looks again before sending', async () => {
+    openChat('open');
+    answer('POST queries/respond', dropped());
+    await typeAndSend('Still waiting');
+    answer('POST queries/queryMessages', dropped());
+    await waitFor(() => expect(threadReads()).toHaveLength(2));
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(input().props.value).toBe('Still waiting');
+
+    // the first press was stored after all: the second press finds it and sends nothing
+    answer('POST queries/queryMessages', {
+      statusCode: 200,
+      data: { messages: stored('Still waiting') },
+    });
+    fireEvent.press(send());
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(threadReads()).toHaveLength(3);
+    expect(replies()).toHaveLength(1);
+    expect(screen.getAllByText('Still waiting')).toHaveLength(1);
+  });
+
+  test('an earlier message of the same text does not count as the lost one', async () => {
+    openChat('open', stored('Hi'));
+    answer('POST queries/respond', dropped());
+    await typeAndSend('Hi');
+    await waitFor(() => expect(threadReads()).toHaveLength(2));
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(input().props.value).toBe('Hi');
+  });
+});
+
+test.each([
+  ['HTTP 500', httpStatus(500)],
+  ['a dropped connection', dropped()],
+])('a thread that failed to load with %s offers "Try again", which loads it', async (_k, fault) => {
+  openChat('open');
+  answer('POST queries/queryMessages', fault);
+  await settle();
+  const retry = await screen.findByRole('button', { name: 'Try again' });
+  expect(screen.queryByText('Say hi and start the conversation!')).toBeNull();
+  answer('POST queries/queryMessages', ({ body }: Received) => ({
+    statusCode: 200,
+    data: { messages: (body as { query_id: string }).query_id === '41' ? THREAD : [] },
+  }));
+  fireEvent.press(retry);
+  expect(await screen.findByText('My order is late')).toBeTruthy();
 });

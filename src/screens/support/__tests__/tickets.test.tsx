@@ -1,9 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressHardwareBack } from '../../../../jest/setup/20-shell';
 import { typesOf } from '../../../data';
 import {
   answer,
+  dropped,
+  type Envelope,
   flush,
+  held,
+  httpStatus,
   openScreen,
   requestsTo,
   signIn,
@@ -84,18 +89,68 @@ test('a status change sends the chosen state, reloads the list; an unknown state
   ]);
 });
 
-test('a refused status change empties the list and keeps the dialog open', async () => {
-  signIn('distributor');
-  answer('GET queries/list', { statusCode: 200, data: TICKETS });
-  answer('POST queries/updateStatus', { statusCode: 400, message: 'Ticket is locked' });
+const NO_REPLY = 'No reply from the server';
+const FAULTS: [string, Envelope | (() => Response), string][] = [
+  ['a refusal', { statusCode: 400, message: 'Ticket is locked' }, 'Ticket is locked'],
+  ['HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+  ['a dropped connection', dropped(), NO_REPLY],
+];
+
+test.each(FAULTS)(
+  'after %s a status change keeps the list and the dialog, and "Update" sends the same again',
+  async (_kind, reply, told) => {
+    signIn('distributor');
+    answer('GET queries/list', { statusCode: 200, data: TICKETS });
+    answer('POST queries/updateStatus', reply);
+    await openScreen(TicketScreen);
+    await screen.findByText('Late delivery');
+    fireEvent.press(screen.getAllByLabelText('Change status')[0]);
+    const update = () => screen.getByRole('button', { name: 'Update' });
+    fireEvent.press(update());
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByText('Change Ticket Status')).toBeTruthy();
+    expect(screen.getByText('Late delivery')).toBeTruthy();
+    expect(screen.getByText('Wrong total')).toBeTruthy();
+    await waitFor(() => expect(update().props.accessibilityState.busy).toBe(false));
+    fireEvent.press(update());
+    await waitFor(() => expect(requestsTo('POST', 'queries/updateStatus')).toHaveLength(2));
+    const [first, second] = requestsTo('POST', 'queries/updateStatus');
+    expect(second.body).toEqual(first.body);
+    expect(requestsTo('GET', 'queries/list')).toHaveLength(1);
+  },
+);
+
+test.each([
+  ['HTTP 500', httpStatus(500)],
+  ['HTTP 503', httpStatus(503)],
+  ['a dropped connection', dropped()],
+])(
+  'a ticket list that failed to load with %s offers "Try again", which loads it',
+  async (_k, fault) => {
+    signIn('dealer');
+    answer('GET queries/list', fault);
+    await openScreen(TicketScreen);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No Tickets Yet')).toBeNull();
+    answer('GET queries/list', { statusCode: 200, data: TICKETS });
+    fireEvent.press(retry);
+    expect(await screen.findByText('Late delivery')).toBeTruthy();
+    expect(requestsTo('GET', 'queries/list')).toHaveLength(2);
+  },
+);
+
+test.each([
+  ['data of the wrong shape', { statusCode: 200, data: { id: 1 } }, 0],
+  ['entries that are not records', { statusCode: 200, data: [null, 'x', TICKETS[1]] }, 1],
+  ['a name that is a number', { statusCode: 200, data: [{ ...TICKETS[1], created_by: 7 }] }, 1],
+])('a ticket list answered with %s draws what it can', async (_k, reply, cards) => {
+  signIn('dealer');
+  answer('GET queries/list', reply);
   await openScreen(TicketScreen);
-  await screen.findByText('Late delivery');
-  fireEvent.press(screen.getAllByLabelText('Change status')[0]);
-  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-  expect(await screen.findByText('Ticket is locked')).toBeTruthy();
-  expect(screen.getByText('Change Ticket Status')).toBeTruthy();
-  expect(screen.queryByText('Late delivery')).toBeNull();
-  expect(screen.getByText('No Tickets Yet')).toBeTruthy();
+  await waitFor(() => expect(requestsTo('GET', 'queries/list')).toHaveLength(1));
+  await flush();
+  expect(screen.queryAllByLabelText('Change status')).toHaveLength(cards);
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
 test('a new ticket is checked, sent as typed, closes without a toast and reloads the list', async () => {
@@ -145,4 +200,104 @@ test('without categories there is nothing to choose, and a failed category load 
   await flush();
   expect(send).toBeDisabled();
   expect(within(screen.getByTestId('field-title')).getByDisplayValue('Leaking cap')).toBeTruthy();
+});
+
+describe('a new ticket', () => {
+  const SENT = { title: 'Leaking cap', description: 'The cap leaks', query_type_id: '5' };
+  const STORED = { ...TICKETS[1], id: 44, title: 'Leaking cap', description: 'The cap leaks' };
+
+  /** On the new-ticket form over the list, filled in; returns the send button. */
+  async function fillTicket() {
+    signIn('dealer');
+    loadCategories();
+    answer('GET queries/list', { statusCode: 200, data: TICKETS });
+    await openScreen(TicketScreen, { CreateTicketScreen });
+    await screen.findByText('Late delivery');
+    fireEvent.press(addButton()!);
+    const send = await screen.findByRole('button', { name: 'Send Request' });
+    fireEvent.changeText(screen.getByLabelText('Subject*'), SENT.title);
+    fireEvent.changeText(screen.getByLabelText('Details*'), SENT.description);
+    fireEvent.press(screen.getByLabelText('Select Your Concern*'));
+    fireEvent.press(screen.getAllByText('Delivery').at(-1)!);
+    await waitFor(() => expect(send).toBeEnabled());
+    return send;
+  }
+  const stores = () => requestsTo('POST', 'queries/store');
+  const listReads = () => requestsTo('GET', 'queries/list');
+
+  test.each(FAULTS.slice(0, 2))(
+    'after %s keeps the form, and "Send Request" sends the same again',
+    async (_kind, reply, told) => {
+      const send = await fillTicket();
+      answer('POST queries/store', reply);
+      fireEvent.press(send);
+      expect(await screen.findByText(told)).toBeTruthy();
+      await waitFor(() => expect(send).toBeEnabled());
+      expect(screen.getByLabelText('Subject*').props.value).toBe(SENT.title);
+      fireEvent.press(send);
+      await waitFor(() => expect(stores()).toHaveLength(2));
+      expect(stores().map((r) => r.body)).toEqual([SENT, SENT]);
+      expect(listReads()).toHaveLength(1);
+    },
+  );
+
+  test('whose reply was lost is looked for in the list; found, the form closes as after a success', async () => {
+    const send = await fillTicket();
+    answer('POST queries/store', dropped());
+    fireEvent.press(send);
+    answer('GET queries/list', { statusCode: 200, data: [STORED, ...TICKETS] });
+    expect(await screen.findByText(NO_REPLY)).toBeTruthy();
+    // the check, then the list's reload after the form closed
+    await waitFor(() => expect(listReads()).toHaveLength(3));
+    expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
+    expect(await screen.findByText('Leaking cap')).toBeTruthy();
+    expect(stores()).toHaveLength(1);
+  });
+
+  test('whose reply was lost and that is not in the list can be sent again', async () => {
+    const send = await fillTicket();
+    answer('POST queries/store', dropped());
+    fireEvent.press(send);
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await waitFor(() => expect(send).toBeEnabled());
+    answer('POST queries/store', { statusCode: 200, message: 'Ticket created' });
+    fireEvent.press(send);
+    // the list reloads once the form has closed
+    await waitFor(() => expect(listReads()).toHaveLength(3));
+    expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
+    expect(stores()).toHaveLength(2);
+  });
+
+  test('a reply that lands after the form was left does not close its next opening', async () => {
+    const send = await fillTicket();
+    const slow = held({ statusCode: 200, message: 'Ticket created' });
+    answer('POST queries/store', slow.reply);
+    fireEvent.press(send);
+    await waitFor(() => expect(stores()).toHaveLength(1));
+    // "Cancel" is deaf while sending; the back key still leaves
+    act(() => void pressHardwareBack());
+    await screen.findByText('Late delivery');
+    fireEvent.press(addButton()!);
+    expect(await screen.findByRole('button', { name: 'Send Request' })).toBeTruthy();
+    slow.release();
+    await flush();
+    await flush();
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeTruthy();
+    expect(listReads()).toHaveLength(1);
+  });
+
+  test('when the list cannot be read either, the next press looks again before sending', async () => {
+    const send = await fillTicket();
+    answer('POST queries/store', dropped());
+    answer('GET queries/list', dropped());
+    fireEvent.press(send);
+    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await waitFor(() => expect(send).toBeEnabled());
+    answer('GET queries/list', { statusCode: 200, data: [STORED, ...TICKETS] });
+    fireEvent.press(send);
+    // the second check, then the list's reload once the form has closed
+    await waitFor(() => expect(listReads()).toHaveLength(4));
+    expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
+    expect(stores()).toHaveLength(1);
+  });
 });

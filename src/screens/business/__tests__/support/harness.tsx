@@ -30,7 +30,8 @@ export interface Received {
   body: unknown;
 }
 
-type Answer = Envelope | ((request: Received) => Envelope | Promise<Envelope>);
+type Reply = Envelope | Response;
+type Answer = Reply | ((request: Received) => Reply | Promise<Reply>);
 
 const answers = new Map<string, Answer>();
 export const received: Received[] = [];
@@ -76,6 +77,7 @@ beforeEach(() => {
     const reply = lookup(request.method, path);
     if (!reply) return new Response('not found', { status: 404 });
     const envelope = typeof reply === 'function' ? await reply(request) : reply;
+    if (envelope instanceof Response) return envelope;
     return new Response(JSON.stringify(envelope), { status: 200 });
   });
 });
@@ -171,6 +173,18 @@ export async function openScreen(...args: Parameters<typeof renderScreen>) {
 /** Lets pending promise work (form validation, workers) finish inside act. */
 export async function flush(): Promise<void> {
   await act(async () => {});
+}
+
+/** An answer with an HTTP error status instead of an envelope. */
+export function httpStatus(status: number): () => Response {
+  return () => new Response('Service Unavailable', { status });
+}
+
+/** An answer that never comes: the connection is dropped. */
+export function dropped(): () => never {
+  return () => {
+    throw new TypeError('Network request failed');
+  };
 }
 
 /** An answer that waits until `release` is called. */

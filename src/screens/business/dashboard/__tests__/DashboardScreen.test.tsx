@@ -6,8 +6,10 @@ import { pressAlertButton, shownAlerts } from '../../../../services/platform/fak
 import { appControlCalls } from '../../../../services/platform/fakes/appControl';
 import {
   answer,
+  dropped,
   type Envelope,
   flush,
+  httpStatus,
   openScreen,
   received,
   requestsTo,
@@ -126,4 +128,28 @@ test('an optional update can be put off; the back key asks before closing', asyn
   });
   act(() => pressAlertButton('YES'));
   expect(appControlCalls.exit).toBe(1);
+});
+
+test.each([
+  ['the summary', 'POST dashboard', 'an HTTP 500', httpStatus(500), '3/12'],
+  ['the summary', 'POST dashboard', 'a dropped connection', dropped(), '3/12'],
+  ['the product strip', 'GET products/list', 'an HTTP 500', httpStatus(500), '5 LTR'],
+  ['the product strip', 'GET products/list', 'a dropped connection', dropped(), '5 LTR'],
+])('%s failed with %s: its own "Try again" loads it', async (_, route, __, fault, shown) => {
+  signIn('distributor');
+  answerAll();
+  const [method, path] = route.split(' ');
+  answer(route, fault);
+  await openScreen(DashboardScreen);
+  expect(await screen.findByText('Try again')).toBeTruthy();
+  expect(screen.queryByText(shown)).toBeNull();
+  // the other card still shows what it loaded
+  expect(await screen.findByText(shown === '5 LTR' ? '3/12' : '5 LTR')).toBeTruthy();
+  expect(screen.getAllByText('Try again')).toHaveLength(1);
+
+  answerAll();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(screen.queryByText('Try again')).toBeNull();
+  expect(requestsTo(method, path)).toHaveLength(2);
 });

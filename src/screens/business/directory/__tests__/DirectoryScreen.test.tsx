@@ -58,21 +58,34 @@ test('deleting a distributor names its dealers, then reloads with the search kep
   expect(requestsTo('GET', 'distributors/list')[2].query.search).toBe('north');
 });
 
-test('a distributor sees its retailers; a refused delete shows the message and empties the list', async () => {
-  signIn('distributor');
-  answer('GET dealers/list', { statusCode: 200, data: DEALERS });
-  answer('POST dealers/delete/', { statusCode: 400, message: 'Retailer has open orders' });
-  await openScreen(DirectoryScreen);
-  expect(await screen.findByText('Corner Shop')).toBeTruthy();
-  expect(screen.getByText('Retailers')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Delete Corner Shop'));
-  expect(screen.getByText('Are you sure you want to delete Corner Shop?')).toBeTruthy();
-  fireEvent.press(screen.getByText('Yes'));
-  expect(await screen.findByText('Retailer has open orders')).toBeTruthy();
-  expect(requestsTo('POST', 'dealers/delete/21')).toHaveLength(1);
-  expect(screen.queryByText('Daily Needs')).toBeNull();
-  expect(screen.getByText('Are you sure you want to delete Corner Shop?')).toBeTruthy();
-});
+test.each([
+  ['the list', 'distributor'],
+  ['the detail sheet', 'superAdmin'],
+] as const)(
+  'a refused delete in %s keeps the rows and the question; "Yes" sends the same request again',
+  async (_, role) => {
+    signIn(role);
+    answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
+    answer('GET dealers/list', { statusCode: 200, data: DEALERS });
+    answer('POST dealers/delete/', { statusCode: 400, message: 'Retailer has open orders' });
+    await openScreen(DirectoryScreen);
+    if (role === 'superAdmin') fireEvent.press(await screen.findByLabelText('North Hub'));
+    else expect(await screen.findByText('Retailers')).toBeTruthy();
+    expect(await screen.findByText('Corner Shop')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete Corner Shop'));
+    expect(screen.getByText('Are you sure you want to delete Corner Shop?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Retailer has open orders')).toBeTruthy();
+    expect(screen.getByText('Daily Needs')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to delete Corner Shop?')).toBeTruthy();
+    // the sheet's header and the row under it
+    if (role === 'superAdmin') expect(screen.getAllByText('North Hub')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(requestsTo('POST', 'dealers/delete/21')).toHaveLength(2));
+    expect(requestsTo('GET', 'dealers/list')).toHaveLength(1);
+  },
+);
 
 test('the detail sheet lists the distributor’s retailers and deletes one', async () => {
   signIn('superAdmin');

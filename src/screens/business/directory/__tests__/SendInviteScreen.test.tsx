@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answer,
+  dropped,
   flush,
   held,
+  httpStatus,
   openScreen,
   requestsTo,
   signIn,
@@ -82,3 +84,38 @@ test('the administrator must pick a role, and a distributor for a retailer', asy
   });
   expect(await screen.findByText('Invitation sent')).toBeTruthy();
 });
+
+test.each([
+  [
+    'refused',
+    { statusCode: 400, message: 'Mobile number already invited' },
+    'Mobile number already invited',
+  ],
+  ['answered with HTTP 503', httpStatus(503), 'Something went wrong on the server'],
+  ['without a reply', dropped(), 'No reply from the server'],
+])(
+  'an invitation %s keeps the form; the next press sends the same request',
+  async (_, reply, told) => {
+    signIn('distributor');
+    answer('GET routes/list', { statusCode: 200, data: ROUTES });
+    answer('POST inviteDealerDistributor', reply);
+    const onGoBack = jest.fn();
+    await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: [], onGoBack } });
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    fillPerson();
+    choose('Add Retailer to route', 'Morning loop');
+    await waitFor(() => expect(invite()).toBeEnabled());
+    fireEvent.press(invite());
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByLabelText('Full name*').props.value).toBe('Ravi Kumar');
+    expect(screen.getByText('Morning loop')).toBeTruthy();
+    await waitFor(() => expect(invite()).toBeEnabled());
+
+    fireEvent.press(invite());
+    await waitFor(() => expect(requestsTo('POST', 'inviteDealerDistributor')).toHaveLength(2));
+    const [first, second] = requestsTo('POST', 'inviteDealerDistributor');
+    expect(second.body).toEqual(first.body);
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(requestsTo('GET', 'routes/list')).toHaveLength(1);
+  },
+);

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { typesOf } from '../../../../data';
 import {
   answer,
+  dropped,
   held,
+  httpStatus,
   loaded,
   openScreen,
   received,
@@ -155,7 +157,7 @@ test('changing a status sends id and the picked number, then reloads with the fi
   await waitFor(() => expect(orderQueries()).toEqual([{}, { search: 'anil' }, { search: 'anil' }]));
 });
 
-test('a refused re-order keeps the question open and empties the list until the next load', async () => {
+test('a refused re-order keeps the question open and the list as it was', async () => {
   const refusal = held({ statusCode: 400, message: 'Product no longer sold' });
   answer('POST orders/reorder/', refusal.reply);
   await open('dealer');
@@ -172,7 +174,8 @@ test('a refused re-order keeps the question open and empties the list until the 
 
   expect(await screen.findByText('Product no longer sold')).toBeTruthy();
   expect(screen.getByText('Confirm Re-order')).toBeTruthy();
-  expect(screen.queryByText('anil Sharma')).toBeNull();
+  expect(screen.getAllByText('anil Sharma').length).toBeGreaterThan(0);
+  expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.busy).toBe(false);
   expect(requestsTo('POST', 'orders/reorder/1001')).toHaveLength(1);
   expect(requestsTo('POST', 'orders/reorder/1001')[0].body).toBeNull();
 
@@ -183,6 +186,42 @@ test('a refused re-order keeps the question open and empties the list until the 
   expect(await screen.findByText('anil Sharma')).toBeTruthy();
   expect(orderQueries()).toHaveLength(2);
 });
+
+test.each([
+  ['refused', { statusCode: 400, message: 'Order already delivered' }, 'Order already delivered'],
+  ['answered with HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+  ['without a reply', dropped(), 'No reply from the server'],
+])(
+  'a status change %s keeps the dialog and the list; "Update" sends it again',
+  async (_, reply, told) => {
+    answer('POST orders/changeOrderStatus/', reply);
+    await open('superAdmin');
+    fireEvent.press(screen.getAllByLabelText('Change status')[0]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByText('Change Order Status')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Accept' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.getAllByText('anil Sharma').length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Update' }).props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() =>
+      expect(requestsTo('POST', 'orders/changeOrderStatus/1001').map((r) => r.body)).toEqual([
+        { status: '1' },
+        { status: '1' },
+      ]),
+    );
+    expect(orderQueries()).toHaveLength(1);
+  },
+);
 
 test('the list reloads after an order is placed, and not after leaving without one', async () => {
   loaded('READ_PRODUCT', [{ id: 7, product_name: '20 LTR', product_price: 80 }]);

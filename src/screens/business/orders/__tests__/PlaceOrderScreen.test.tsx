@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pressHardwareBack } from '../../../../../jest/setup/20-shell';
 import { navigationRef } from '../../../../app/navigation/NavigationService';
-import { typesOf } from '../../../../data';
+import { fetchReadProductAction, typesOf } from '../../../../data';
 import {
   answer,
+  dropped,
+  flush,
   held,
+  httpStatus,
   loaded,
   openScreen,
   received,
@@ -31,9 +34,18 @@ function products(data: unknown) {
 const row = (name: string) => within(screen.getByLabelText(name));
 const orderNow = () => screen.getByRole('button', { name: 'Order Now' });
 
-/** The stack: an orders page underneath, the place-order page on top. */
+/** An earlier order of the dealer with the same line as the one-pack cart below. */
+const EARLIER = {
+  id: 500,
+  name: 'Anil',
+  order_date: '01 Dec 2026',
+  order_items: [{ product_name: '5 LTR', quantity: 1, product_price: 10 }],
+};
+
+/** The stack: an orders page underneath (its list loaded), the place-order page on top. */
 async function open(onGoBack = jest.fn()) {
   signIn('dealer');
+  loaded('READ_ORDER', [EARLIER]);
   await openScreen(() => null, { PlaceOrderScreen });
   act(() =>
     navigationRef.navigate(
@@ -124,19 +136,144 @@ test('a new catalogue resets every count; leaving by back sends nothing and relo
   expect(onGoBack).not.toHaveBeenCalled();
 });
 
-test('a refused order empties the page and leaves the catalogue as it was', async () => {
+test('a refused order keeps the rows and the cart, and the next press sends the same order', async () => {
   answer('POST orders/placeOrder', { statusCode: 400, message: 'Minimum order is 2 packs' });
   products(PRODUCTS);
   const onGoBack = await open();
   fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
   fireEvent.press(orderNow());
   expect(await screen.findByText('Minimum order is 2 packs')).toBeTruthy();
-  expect(screen.queryByLabelText('5 LTR')).toBeNull();
-  expect(screen.queryByLabelText('Cart')).toBeNull();
-  expect(screen.getByText('Place An Order')).toBeTruthy();
+  expect(row('5 LTR').getByText('1')).toBeTruthy();
+  expect(screen.getByLabelText('Cart')).toBeTruthy();
+  expect(orderNow().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
   expect(onGoBack).not.toHaveBeenCalled();
   expect(store.getState().readProductReducer.readingMainData).toHaveLength(3);
+
+  fireEvent.press(orderNow());
+  await waitFor(() => expect(requestsTo('POST', 'orders/placeOrder')).toHaveLength(2));
+  const [first, second] = requestsTo('POST', 'orders/placeOrder');
+  expect(second.body).toEqual(first.body);
 });
+
+const placedOrder = (id: number, quantity = 1) => ({
+  ...EARLIER,
+  id,
+  order_items: [{ product_name: '5 LTR', quantity, product_price: 10 }],
+});
+
+describe('a lost reply to "Order Now" is checked against the dealer\'s orders', () => {
+  test.each([
+    ['the new order is there: placed, as if the reply had come', [placedOrder(501), EARLIER], 1],
+    ['only the earlier order with the same line: sent again', [EARLIER], 2],
+    ['a new order of other lines: sent again', [placedOrder(501, 2), EARLIER], 2],
+  ])('%s', async (_, listed, posts) => {
+    answer('POST orders/placeOrder', dropped());
+    answer('GET orders/list', { statusCode: 200, data: listed });
+    products(PRODUCTS);
+    const onGoBack = await open();
+    fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+    fireEvent.press(orderNow());
+
+    await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(1));
+    if (posts === 1) {
+      expect(await screen.findByText('Order placed successfully.')).toBeTruthy();
+      expect(onGoBack.mock.calls).toEqual([[true]]);
+      await waitFor(() => expect(screen.queryByText('Place An Order')).toBeNull());
+    } else {
+      expect(await screen.findByText('No reply from the server')).toBeTruthy();
+      await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(false));
+      expect(screen.getByLabelText('Cart')).toBeTruthy();
+      answer('POST orders/placeOrder', { statusCode: 200, message: 'Order placed' });
+      fireEvent.press(orderNow());
+      expect(await screen.findByText('Order placed')).toBeTruthy();
+      expect(onGoBack.mock.calls).toEqual([[true]]);
+    }
+    expect(requestsTo('POST', 'orders/placeOrder')).toHaveLength(posts);
+  });
+
+  test('a check without a reply keeps the doubt: the next press checks again before sending', async () => {
+    answer('POST orders/placeOrder', dropped());
+    answer('GET orders/list', dropped());
+    products(PRODUCTS);
+    await open();
+    fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+    fireEvent.press(orderNow());
+    await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(1));
+    await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(false));
+
+    // the order did arrive: the second press finds it and sends nothing
+    answer('GET orders/list', { statusCode: 200, data: [placedOrder(501), EARLIER] });
+    fireEvent.press(orderNow());
+    expect(await screen.findByText('Order placed successfully.')).toBeTruthy();
+    expect(requestsTo('GET', 'orders/list')).toHaveLength(2);
+    expect(requestsTo('POST', 'orders/placeOrder')).toHaveLength(1);
+  });
+
+  test('with no orders list loaded, the orders are read before the cart is sent', async () => {
+    answer('POST orders/placeOrder', dropped());
+    answer('GET orders/list', { statusCode: 200, data: [EARLIER] });
+    products(PRODUCTS);
+    await open();
+    act(() => store.dispatch({ type: typesOf('READ_ORDER').clear }));
+    fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+    fireEvent.press(orderNow());
+    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(2));
+    // the earlier order was known before the press, so it is not taken for the new one
+    await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(false));
+    expect(screen.queryByText('Order placed successfully.')).toBeNull();
+    expect(received.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET orders/list',
+      'POST orders/placeOrder',
+      'GET orders/list',
+    ]);
+  });
+});
+
+test('an order answered after the page was left does not act on its next opening', async () => {
+  const slow = held({ statusCode: 200, message: 'Order placed successfully.' });
+  answer('POST orders/placeOrder', slow.reply);
+  products(PRODUCTS);
+  const onGoBack = await open();
+  fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+  fireEvent.press(orderNow());
+  await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(true));
+  expect(pressHardwareBack()).toBe(true);
+  await waitFor(() => expect(screen.queryByText('Place An Order')).toBeNull());
+
+  act(() =>
+    navigationRef.navigate(
+      ...(['PlaceOrderScreen', { additionalParams: { onGoBack } }] as unknown as [never]),
+    ),
+  );
+  await screen.findByText('Place An Order');
+  await act(async () => slow.release());
+  await flush();
+  expect(screen.getByText('Place An Order')).toBeTruthy();
+  expect(onGoBack).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an HTTP 500', httpStatus(500)],
+  ['a dropped connection', dropped()],
+])(
+  'a catalogue load that failed with %s offers "Try again", which loads the rows',
+  async (_, fault) => {
+    answer('GET products/list', fault);
+    await open();
+    act(() => {
+      store.dispatch(fetchReadProductAction({}));
+    });
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('No Products Yet!')).toBeNull();
+    expect(screen.queryByText('Something went wrong on the server')).toBeNull();
+
+    answer('GET products/list', { statusCode: 200, data: PRODUCTS });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText('20 LTR')).toBeTruthy();
+    expect(requestsTo('GET', 'products/list').map((r) => r.query)).toEqual([{}, {}]);
+  },
+);
 
 test.each([
   ['loading', true, null, 4],

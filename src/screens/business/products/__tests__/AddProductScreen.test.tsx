@@ -1,7 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeImagePicker } from '../../../../services/platform/fakes/imagePicker';
-import { answer, flush, openScreen, received, signIn } from '../../__tests__/support/harness';
+import {
+  answer,
+  dropped,
+  flush,
+  httpStatus,
+  openScreen,
+  received,
+  signIn,
+} from '../../__tests__/support/harness';
 import { AddProductScreen } from '../AddProductScreen';
 import { isEditing } from '../productForm';
 
@@ -83,4 +91,26 @@ test('a new product without a photo cannot be published', async () => {
   fireEvent.changeText(screen.getByLabelText('# of bottles/each pack*'), '4');
   expect(await screen.findByText('Product Image is required')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Publish' })).toBeDisabled();
+});
+
+test.each([
+  ['refused', { statusCode: 400, message: 'Name already used' }, 'Name already used'],
+  ['answered with HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+  ['without a reply', dropped(), 'No reply from the server'],
+])('a save %s keeps the form and the next press sends the same request', async (_, reply, told) => {
+  answer('POST products/update/', reply);
+  const onGoBack = jest.fn();
+  await openScreen(AddProductScreen, {}, { additionalParams: { item: PRODUCT, onGoBack } });
+  fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '95');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+  fireEvent.press(screen.getByText('Update'));
+  expect(await screen.findByText(told)).toBeTruthy();
+  expect(screen.getByText('Edit Product')).toBeTruthy();
+  expect(screen.getByLabelText('Price for each pack*').props.value).toBe('95');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+
+  fireEvent.press(screen.getByText('Update'));
+  await waitFor(() => expect(received).toHaveLength(2));
+  expect(received[1]).toEqual(received[0]);
+  expect(onGoBack).not.toHaveBeenCalled();
 });

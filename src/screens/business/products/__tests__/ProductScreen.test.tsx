@@ -54,7 +54,7 @@ test('deleting asks with name and price, sends the id and reloads the grid', asy
   await flush();
 });
 
-test('a refused delete keeps the question open, shows the message and empties the grid', async () => {
+test('a refused delete keeps the question open and the grid; "Yes" sends the same request again', async () => {
   signIn('superAdmin');
   answer('GET products/list', { statusCode: 200, data: PRODUCTS });
   answer('POST products/delete/', { statusCode: 400, message: 'Product has orders' });
@@ -64,6 +64,11 @@ test('a refused delete keeps the question open, shows the message and empties th
   fireEvent.press(screen.getByText('Yes'));
   expect(await screen.findByText('Product has orders')).toBeTruthy();
   expect(screen.getByText('Are you sure you want to delete 5 LTR (₹90)?')).toBeTruthy();
-  expect(screen.queryByLabelText('1 LTR')).toBeNull();
+  expect(screen.getByLabelText('1 LTR')).toBeTruthy();
+  expect(screen.getByText('New Product')).toBeTruthy();
   expect(received.filter((r) => r.path === 'products/list')).toHaveLength(1);
+
+  fireEvent.press(screen.getByText('Yes'));
+  await waitFor(() => expect(requestsTo('POST', 'products/delete/1')).toHaveLength(2));
+  expect(screen.getByLabelText('5 LTR')).toBeTruthy();
 });

@@ -6,7 +6,10 @@ import { Text } from 'react-native';
 import { fakeDragList } from '../../../../services/platform/fakes/dragList';
 import {
   answer,
+  dropped,
+  type Envelope,
   flush,
+  httpStatus,
   loaded,
   openScreen,
   requestsTo,
@@ -38,10 +41,10 @@ const RETAILERS = [101, 102, 103, 104, 105].map((id) => ({
   business_address: `Market ${id}`,
 }));
 
-/** Opens the page from a stand-in routes page; `onGoBack` records its calls. */
-async function openManage(route: unknown = ROUTE) {
+/** Opens the page from a stand-in routes page, its load answered with `reply`. */
+async function openManageWith(reply: Envelope | (() => Response)) {
   const onGoBack = jest.fn();
-  answer('GET routes/list', { statusCode: 200, data: route });
+  answer('GET routes/list', reply);
   function RoutesPage() {
     const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
     useEffect(() => {
@@ -52,6 +55,12 @@ async function openManage(route: unknown = ROUTE) {
     return <Text>routes page</Text>;
   }
   await openScreen(RoutesPage, { ManageRouteScreen });
+  return onGoBack;
+}
+
+/** Opens the page on `route`; `onGoBack` records its calls. */
+async function openManage(route: unknown = ROUTE) {
+  const onGoBack = await openManageWith({ statusCode: 200, data: route });
   expect(await screen.findByText('Whitefield Loop')).toBeTruthy();
   return onGoBack;
 }
@@ -85,17 +94,105 @@ test('a drag reorders at once and sends the whole order; leaving then reloads th
   expect(onGoBack.mock.calls).toEqual([[true]]);
 });
 
-test('a refused order stays on screen, is reported, and leaving asks for no reload', async () => {
+const ORIGINAL_ORDER = [
+  'Remove Corner Shop',
+  'Remove Daily Needs',
+  'Remove Fresh Mart',
+  'Remove Green Grocer',
+];
+const NO_REPLY = 'No reply from the server';
+const SERVER_ERROR = 'Something went wrong on the server';
+
+// A refusal, an HTTP error and a dropped connection, each with what the user is told.
+const FAULTS: [string, Envelope | (() => Response), string][] = [
+  ['a refusal', { statusCode: 400, message: 'Not allowed now.' }, 'Not allowed now.'],
+  ['HTTP 500', httpStatus(500), SERVER_ERROR],
+  ['a dropped connection', dropped(), NO_REPLY],
+];
+
+test.each(FAULTS)(
+  'after %s the dragged order goes back to the server’s, and leaving asks for no reload',
+  async (_kind, reply, told) => {
+    signIn('distributor');
+    const onGoBack = await openManage();
+    answer('POST routes/changePriority', reply);
+    act(() => fakeDragList.drop(3, 1));
+    expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(requestsTo('GET', 'routes/list')).toHaveLength(2));
+    await waitFor(() => expect(shownStops()).toEqual(ORIGINAL_ORDER));
+    back();
+    expect(await screen.findByText('routes page')).toBeTruthy();
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(store.getState().reorderRouteReducer.reCreatingStatusCode).toBeNull();
+  },
+);
+
+describe.each(FAULTS)('after %s', (_kind, reply, told) => {
+  test.each([
+    ['removing a stop', 'Remove Daily Needs', 'POST', 'routes/deleteRouteDealer'],
+    ['deleting the route', 'Delete Route', 'POST', 'routes/delete/5'],
+  ])(
+    '%s keeps the card and the question; "Yes" sends the same again',
+    async (_w, control, method, path) => {
+      signIn('distributor');
+      const onGoBack = await openManage();
+      answer(`${method} ${path.replace(/\d+$/, '')}`, reply);
+      fireEvent.press(screen.getByLabelText(control));
+      const yes = () => screen.getByRole('button', { name: 'Yes' });
+      fireEvent.press(yes());
+      expect(await screen.findByText(told)).toBeTruthy();
+      await waitFor(() => expect(yes().props.accessibilityState.busy).toBe(false));
+      expect(screen.getByText('Whitefield Loop')).toBeTruthy();
+      expect(shownStops()).toEqual(ORIGINAL_ORDER);
+      expect(screen.getByLabelText('Add Retailer')).toBeTruthy();
+
+      fireEvent.press(yes());
+      await waitFor(() => expect(requestsTo(method, path)).toHaveLength(2));
+      const [first, second] = requestsTo(method, path);
+      expect(second.body).toEqual(first.body);
+      await flush();
+      expect(requestsTo('GET', 'routes/list')).toHaveLength(1);
+      expect(onGoBack).not.toHaveBeenCalled();
+    },
+  );
+});
+
+test.each([
+  ['HTTP 500', httpStatus(500)],
+  ['HTTP 503', httpStatus(503)],
+  ['a dropped connection', dropped()],
+  ['an envelope 500', { statusCode: 500, message: 'Oops' }],
+])('a route load that failed with %s offers "Try again", which loads it', async (_k, reply) => {
   signIn('distributor');
-  const onGoBack = await openManage();
-  answer('POST routes/changePriority', { statusCode: 400, message: 'Order not saved.' });
-  act(() => fakeDragList.drop(3, 1));
-  expect(await screen.findByText('Order not saved.')).toBeTruthy();
-  expect(shownStops()[1]).toBe('Remove Green Grocer');
-  back();
-  expect(await screen.findByText('routes page')).toBeTruthy();
-  expect(onGoBack).not.toHaveBeenCalled();
-  expect(store.getState().reorderRouteReducer.reCreatingStatusCode).toBeNull();
+  await openManageWith(reply);
+  const retry = await screen.findByRole('button', { name: 'Try again' });
+  expect(screen.queryByText('No Data Found')).toBeNull();
+  answer('GET routes/list', { statusCode: 200, data: ROUTE });
+  fireEvent.press(retry);
+  expect(await screen.findByText('Whitefield Loop')).toBeTruthy();
+  expect(shownStops()).toEqual(ORIGINAL_ORDER);
+  expect(requestsTo('GET', 'routes/list').map((r) => r.query)).toEqual([
+    { route_id: '5' },
+    { route_id: '5' },
+  ]);
+});
+
+test.each([
+  ['a refusal with no data', { statusCode: 400, message: 'Route not found.', data: null }, false],
+  ['data of the wrong shape', { statusCode: 200, data: [1, 2] }, false],
+  [
+    'stops that are not records',
+    { statusCode: 200, data: { ...ROUTE, route_details: [null, 7] } },
+    true,
+  ],
+])('a route answered with %s draws a card without stops', async (_k, reply, deletable) => {
+  signIn('distributor');
+  await openManageWith(reply);
+  await waitFor(() => expect(requestsTo('GET', 'routes/list')).toHaveLength(1));
+  await flush();
+  expect(screen.getByLabelText('Delete Route').props.accessibilityState.disabled).toBe(!deletable);
+  expect(screen.queryByLabelText(/^Remove /)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 });
 
 test('removing a stop asks by name, sends its id as text and reloads the route', async () => {
@@ -132,20 +229,6 @@ test('an empty route shows the empty view and can be deleted; deleting returns w
   expect(await screen.findByText('Whitefield Loop route deleted.')).toBeTruthy();
   expect(requestsTo('POST', 'routes/delete/5')).toHaveLength(1);
   expect(onGoBack.mock.calls).toEqual([[true]]);
-});
-
-test('a refused route delete empties the card, keeps the question open, and "Yes" asks again', async () => {
-  signIn('distributor');
-  await openManage();
-  answer('POST routes/delete/', { statusCode: 400, message: 'Route has deliveries today.' });
-  fireEvent.press(screen.getByLabelText('Delete Route'));
-  fireEvent.press(screen.getByText('Yes'));
-  expect(await screen.findByText('Route has deliveries today.')).toBeTruthy();
-  expect(screen.queryByLabelText(/^Remove /)).toBeNull();
-  expect(screen.getByText('Are you sure you want to delete Whitefield Loop Route?')).toBeTruthy();
-  fireEvent.press(screen.getByText('Yes'));
-  await waitFor(() => expect(requestsTo('POST', 'routes/delete/5')).toHaveLength(2));
-  await flush();
 });
 
 describe('adding retailers', () => {
@@ -192,6 +275,42 @@ describe('adding retailers', () => {
     expect(screen.queryByText('Select Retailer')).toBeNull();
     back();
     await waitFor(() => expect(onGoBack.mock.calls).toEqual([[true]]));
+  });
+
+  test.each(FAULTS)(
+    'after %s the rows and ticks stay, and the button sends the same again',
+    async (_kind, reply, told) => {
+      signIn('distributor');
+      await openManage();
+      answer('GET dealers/list', { statusCode: 200, data: RETAILERS });
+      fireEvent.press(screen.getByLabelText('Add Retailer'));
+      fireEvent.press(await screen.findByText('Retailer 105'));
+      answer('POST routes/addRoute/', reply);
+      const add = () => screen.getByLabelText('Add to route');
+      fireEvent.press(add());
+      expect(await screen.findByText(told)).toBeTruthy();
+      await waitFor(() => expect(add().props.accessibilityState.busy).toBe(false));
+      expect(screen.getByLabelText('Retailer 105')).toBeChecked();
+      expect(screen.getByText('Retailer 101')).toBeTruthy();
+      expect(shownStops()).toEqual(ORIGINAL_ORDER);
+      fireEvent.press(add());
+      await waitFor(() => expect(requestsTo('POST', 'routes/addRoute/5')).toHaveLength(2));
+      const [first, second] = requestsTo('POST', 'routes/addRoute/5');
+      expect(second.body).toEqual(first.body);
+      expect(first.body).toEqual({ dealer_id: [101, 102, 103, 104, 105] });
+    },
+  );
+
+  test('a retailer list that could not be loaded offers "Try again"', async () => {
+    signIn('distributor');
+    await openManage();
+    answer('GET dealers/list', dropped());
+    fireEvent.press(screen.getByLabelText('Add Retailer'));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    answer('GET dealers/list', { statusCode: 200, data: RETAILERS });
+    fireEvent.press(retry);
+    expect(await screen.findByText('Retailer 105')).toBeTruthy();
+    expect(requestsTo('GET', 'dealers/list')).toHaveLength(2);
   });
 
   test('closing sends nothing; reopening asks again and starts from the route’s stops', async () => {

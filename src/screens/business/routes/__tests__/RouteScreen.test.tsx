@@ -3,7 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { handoffLog } from '../../../../services/platform/fakes/handoffs';
 import {
   answer,
+  dropped,
+  type Envelope,
   flush,
+  httpStatus,
   loaded,
   openScreen,
   requestsTo,
@@ -112,3 +115,63 @@ test('coming back from a route unchanged reloads; a refusal empties the list wit
   expect(screen.queryByText('Indiranagar Morning')).toBeNull();
   expect(routeLoads()).toEqual(['', '', undefined, '']);
 });
+
+test.each([
+  ['HTTP 500', httpStatus(500)],
+  ['a dropped connection', dropped()],
+])(
+  'routes that failed to load with %s offer "Try again", which asks for the same distributor',
+  async (_kind, fault) => {
+    signIn('superAdmin');
+    loaded('READ_DISTRIBUTOR', [{ id: 7, distributor_name: 'Vikram Rao' }]);
+    answer('GET routes/list', { statusCode: 200, data: [MORNING, EMPTY] });
+    await openScreen(RouteScreen);
+    expect(await screen.findByText('T Nagar Evening')).toBeTruthy();
+
+    answer('GET routes/list', fault);
+    fireEvent.press(screen.getByLabelText('Select Distributor'));
+    fireEvent.press(await screen.findByText('Vikram Rao'));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No Routes Yet!')).toBeNull();
+
+    answer('GET routes/list', { statusCode: 200, data: [MORNING] });
+    fireEvent.press(retry);
+    expect(await screen.findByText('Indiranagar Morning')).toBeTruthy();
+    expect(routeLoads()).toEqual(['', '7', '7']);
+  },
+);
+
+test.each([
+  ['a refusal', { statusCode: 400, message: 'Name already used.' }, 'Name already used.'],
+  ['HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+  ['a dropped connection', dropped(), 'No reply from the server'],
+] as [string, Envelope | (() => Response), string][])(
+  'after %s the new-route form keeps its values and "Create" sends the same again',
+  async (_kind, fault, told) => {
+    signIn('distributor');
+    loaded('READ_DEALER', [{ id: 103, dealer_name: 'Fresh Mart', address: 'Lane 3' }]);
+    answer('GET routes/list', { statusCode: 200, data: [MORNING] });
+    answer('POST routes/creatRoute', fault);
+    await openScreen(RouteScreen, { CreateRouteScreen });
+    fireEvent.press(await screen.findByLabelText('Create route'));
+    expect(await screen.findByText('New route')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Route name*'), 'Whitefield Loop');
+    fireEvent.press(screen.getByLabelText('Select dealer*'));
+    fireEvent.press(await screen.findByText('Fresh Mart'));
+    const create = screen.getByLabelText('Create');
+    await waitFor(() => expect(create.props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(create);
+
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByText('New route')).toBeTruthy();
+    expect(screen.getByLabelText('Route name*').props.value).toBe('Whitefield Loop');
+    await waitFor(() => expect(create.props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(create);
+    await waitFor(() => expect(requestsTo('POST', 'routes/creatRoute')).toHaveLength(2));
+    expect(requestsTo('POST', 'routes/creatRoute').map((r) => r.body)).toEqual([
+      { name: 'Whitefield Loop', dealer_id: '103' },
+      { name: 'Whitefield Loop', dealer_id: '103' },
+    ]);
+    await flush();
+  },
+);
