@@ -24,7 +24,7 @@ import {
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { asList } from '../../../services/lists';
-import { getOnlyDigits } from '../../../services/textFilters';
+import { getMobileNumber } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { inviteSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
@@ -139,7 +139,7 @@ export function SendInviteScreen() {
             {...touchedOnly(Constants.mobileNum)}
             returnKeyType="next"
             nextInputRef={addressRef}
-            onChangeText={(text) => setByUser(Constants.mobileNum, getOnlyDigits(text))}
+            onChangeText={(text) => setByUser(Constants.mobileNum, getMobileNumber(text))}
           />
           <CustomCheckbox
             title="Available on What’sApp"

@@ -19,7 +19,7 @@ import {
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { checkCameraPermission } from '../../../services/permissions';
-import { getOnlyDigits, getUpperCase } from '../../../services/textFilters';
+import { getAsTyped, getUpperCase } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { productSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
@@ -48,14 +48,14 @@ const TEXT_FIELDS = [
     label: 'Price for each pack*',
     placeholder: 'Enter price',
     keyboardType: 'numeric',
-    keep: getOnlyDigits,
+    keep: getAsTyped,
   },
   {
     name: Constants.quantity,
     label: '# of bottles/each pack*',
     placeholder: 'ie. 10',
     keyboardType: 'numeric',
-    keep: getOnlyDigits,
+    keep: getAsTyped,
   },
 ] as const;
 
