@@ -253,7 +253,13 @@ test('control routes are refused unless they are switched on', async () => {
 async function sessionStatusFromMain(env: Record<string, string>): Promise<number> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { PATH: process.env.PATH ?? '', PORT: String(port), ...env },
+    // none of this process's own settings, so only `env` decides (NODE_ENV may be missing,
+    // which the app's process type does not allow)
+    env: {
+      PATH: process.env.PATH ?? '',
+      PORT: String(port),
+      ...env,
+    } as unknown as NodeJS.ProcessEnv,
     stdio: 'ignore',
   });
   try {
