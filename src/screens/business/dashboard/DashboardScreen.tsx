@@ -136,7 +136,12 @@ export function DashboardScreen() {
     mainData: dashboard.dashboardMainData as DashboardSummary | undefined,
     clearAPI,
     onSuccess: (summary) => {
-      if (summary?.salesData) setChartBars(createChart(summary.salesData.sales_data));
+      if (!summary?.salesData) return;
+      setChartBars(createChart(summary.salesData.sales_data));
+      // loads on focus ask for the server's default period: the dropdown then names what
+      // was loaded, as the chart's title does, and a pull-to-refresh keeps to it
+      const loaded = summary.salesData.filter;
+      if (chartFilterArray.some((entry) => entry.value === loaded)) setPeriod(String(loaded));
     },
   });
 
@@ -259,9 +264,9 @@ const DashboardCards = memo(function DashboardCards({
 }: DashboardCardsProps) {
   return (
     <>
-      {isDealer ? null : loading ? (
+      {loading ? (
         <CommonSkeleton height={250} />
-      ) : (
+      ) : isDealer ? null : (
         <SaleChart
           saleMainData={summary.salesData}
           chartData={chartBars}
@@ -300,9 +305,9 @@ const DashboardCards = memo(function DashboardCards({
           )}
         </View>
       )}
-      {isDealer ? null : loading ? (
+      {loading ? (
         <CommonSkeleton height={100} />
-      ) : (
+      ) : isDealer ? null : (
         <RoutesCard count={summary.totalRoutes} onPress={() => go('Routes')} />
       )}
     </>
