@@ -59,6 +59,9 @@ export function OTPScreen() {
   const entry = useRef<OTPEntryHandle>(null);
   // Read by the SDK's answer when it arrives, not when the handler was registered.
   const lastCode = useRef('');
+  // The code the SDK accepted. The service answers a second check of it with "already
+  // verified", so when the sign-in request for it failed, "Verify" sends that request again.
+  const verifiedCode = useRef<string | null>(null);
   const [remaining, setRemaining] = useState(RESEND_AFTER_SECONDS);
   const [verifyDisabled, setVerifyDisabled] = useState(true);
 
@@ -73,6 +76,15 @@ export function OTPScreen() {
   }, [remaining]);
 
   const verifyOTP = (otp: string) => start({ phone: mobileNum, countryCode: COUNTRY_CODE, otp });
+  const signInWith = useCallback(
+    (otp: string) => dispatch(fetchVerifyOTPAction({ mobileNum, otp })),
+    [dispatch, mobileNum],
+  );
+  const pressVerify = () => {
+    const code = lastCode.current;
+    if (code && code === verifiedCode.current) signInWith(code);
+    else verifyOTP(code);
+  };
 
   const handleOtpFilled = (code: string) => {
     if (code === lastCode.current) {
@@ -87,6 +99,7 @@ export function OTPScreen() {
   const resend = () => {
     entry.current?.clear();
     lastCode.current = '';
+    verifiedCode.current = null;
     setRemaining(RESEND_AFTER_SECONDS);
     start({ phone: mobileNum, countryCode: COUNTRY_CODE });
   };
@@ -101,10 +114,11 @@ export function OTPScreen() {
     useCallback(() => {
       otpRegisterHandler(({ type }) => {
         if (type !== 'ONETAP') return;
-        dispatch(fetchVerifyOTPAction({ mobileNum, otp: lastCode.current }));
+        verifiedCode.current = lastCode.current;
+        signInWith(lastCode.current);
       });
       return otpClearHandler;
-    }, [otpRegisterHandler, otpClearHandler, dispatch, mobileNum]),
+    }, [otpRegisterHandler, otpClearHandler, signInWith]),
   );
 
   useApiStatusHandler({
@@ -139,7 +153,7 @@ export function OTPScreen() {
       </View>
       <CommonButton
         title="Verify"
-        onPress={() => verifyOTP(lastCode.current)}
+        onPress={pressVerify}
         isDisable={verifyDisabled}
         isLoading={isVerifyLoading || isLoading}
       />
