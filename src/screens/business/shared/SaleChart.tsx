@@ -60,6 +60,9 @@ export function SaleChart({ saleMainData, chartData, openDropDown }: SaleChartPr
           renderTooltip={renderTooltip}
           autoCenterTooltip
           nestedScrollEnabled
+          // the newest points are the ones looked for: they are in view when the chart draws
+          scrollToEnd
+          scrollAnimation={false}
         />
       ) : null}
     </View>
