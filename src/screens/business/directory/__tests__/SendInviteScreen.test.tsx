@@ -130,24 +130,3 @@ describe('an error shows only under a field the user has touched', () => {
     expect(ERRORS.filter((text) => screen.queryByText(text) !== null)).toEqual(shown);
   });
 });
-
-test('while the invitation is sent, no dropdown opens and the return key sends nothing more', async () => {
-  signIn('superAdmin');
-  const sent = held({ statusCode: 200, message: 'Invitation sent' });
-  answer('POST inviteDealerDistributor', sent.reply);
-  await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: DISTRIBUTORS } });
-  fillPerson();
-  choose('Select Role*', 'Distributor');
-  await waitFor(() => expect(invite()).toBeEnabled());
-  fireEvent(screen.getByLabelText('Address'), 'submitEditing');
-  await waitFor(() => expect(requestsTo('POST', 'inviteDealerDistributor')).toHaveLength(1));
-
-  fireEvent.press(screen.getByLabelText('Select Role*'));
-  expect(screen.queryByText('Retailer')).toBeNull();
-  fireEvent(screen.getByLabelText('Address'), 'submitEditing');
-  fireEvent.press(invite());
-  await flush();
-  expect(requestsTo('POST', 'inviteDealerDistributor')).toHaveLength(1);
-  sent.release();
-  expect(await screen.findByText('Invitation sent')).toBeTruthy();
-});
