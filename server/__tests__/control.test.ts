@@ -5,7 +5,6 @@ import { spawn } from 'node:child_process';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { freePort } from '../../scripts/static-server';
-
 import { MOBILE, photo, type StandInClient, startStandIn, TINY_PNG } from './helpers';
 
 describe('faults, log and bad input', () => {
