@@ -66,9 +66,31 @@ test.each<[string, Step[], { text1: string; at: number }[]]>([
       { text1: 'C', at: 4000 },
     ],
   ],
+  [
+    'the same one asked for again while it waits shows once',
+    [
+      [0, 'now', 'A'],
+      [0, 'after', 'B'],
+      [10, 'now', 'A'],
+      [20, 'after', 'B'],
+    ],
+    [
+      { text1: 'A', at: 0 },
+      { text1: 'A', at: 10 },
+      { text1: 'B', at: 2000 },
+    ],
+  ],
+  [
+    'the same one asked for again while it shows is not repeated',
+    [
+      [0, 'after', 'B'],
+      [500, 'after', 'B'],
+    ],
+    [{ text1: 'B', at: 0 }],
+  ],
 ])('a waiting toast: %s', (_name, steps, expected) => {
   for (const [at, kind, text, time] of steps) {
-    jest.setSystemTime(at);
+    jest.advanceTimersByTime(at - Date.now());
     if (kind === 'now') toasterMessage('error', text, undefined, time);
     else toasterMessageAfterCurrent('error', text, undefined, time);
   }
