@@ -129,7 +129,10 @@ describe('products', () => {
     await page.getByLabel('Price for each pack*').fill('1a10');
     await page.getByLabel('# of bottles/each pack*').fill('2');
     assert.equal(await page.getByLabel('Product name*').inputValue(), 'AQUA 10 LTR');
-    assert.equal(await page.getByLabel('Price for each pack*').inputValue(), '110');
+    // a price is never changed into another number: it stays, with the rule it breaks
+    assert.equal(await page.getByLabel('Price for each pack*').inputValue(), '1a10');
+    await page.getByText('Must be only digits').waitFor();
+    await page.getByLabel('Price for each pack*').fill('110');
     const photo = Buffer.from(await (await standIn('/uploads/seed/product-1.png')).arrayBuffer());
     const chooser = page.waitForEvent('filechooser');
     await page.getByLabel('Upload Photo').click();
@@ -295,8 +298,10 @@ describe('invitation', () => {
     assert.equal(await invite.isDisabled(), true);
     await page.getByLabel('Select Role*').click();
     await page.getByText('Retailer', { exact: true }).last().click();
-    await page.getByText('Distributor is required').waitFor();
+    await page.getByLabel('Select a distributor*').waitFor();
     assert.equal(await invite.isDisabled(), true);
+    // the distributor field was not touched yet, so its error waits
+    assert.equal(await page.getByText('Distributor is required').count(), 0);
     await page.getByLabel('Select a distributor*').click();
     await page.getByText('Vikram Rao', { exact: true }).last().click();
     await page.getByLabel('Add Retailer to route').waitFor();

@@ -1,4 +1,5 @@
-// Starts the local stand-in server as a child process and waits until it answers.
+// Starts the local stand-in server as a child process and waits until it answers. Everything
+// that starts it here (npm start, the browser tests, the bench) drives its control routes.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -22,7 +23,7 @@ export async function startStandIn(
 ): Promise<ChildProcess | null> {
   if (!existsSync(STAND_IN_ENTRY)) return null;
   const child = spawn(process.execPath, ['--import', 'tsx', STAND_IN_ENTRY], {
-    env: { ...process.env, PORT: String(port), ...extraEnv },
+    env: { ...process.env, PORT: String(port), STANDIN_CONTROL: '1', ...extraEnv },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   for (let i = 0; i < 200; i += 1) {

@@ -17,7 +17,7 @@ import { findUserByMobile } from './state';
 import { World } from './world';
 
 export interface ServerOptions {
-  /** Whether /__control/ answers (development and tests) or is refused. Default true. */
+  /** Whether /__control/ answers (development and tests) or is refused. Default false. */
   control?: boolean;
   /** The web app's origin, allowed by CORS beside any http://127.0.0.1:* and localhost:*. */
   webOrigin?: string;
@@ -86,7 +86,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     signInWindowMs: options.signInWindowMs ?? 10 * MINUTE,
   });
   const control = new Control();
-  const controlOn = options.control ?? true;
+  const controlOn = options.control ?? false;
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
   app.decorate('standIn', { world, control });
@@ -249,7 +249,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     app.all('/__control/*', async (_request, reply) =>
       reply
         .code(403)
-        .send({ message: 'Control routes are available only in development and test mode.' }),
+        .send({ message: 'Control routes are off; start the stand-in with STANDIN_CONTROL=1.' }),
     );
   }
   return app;

@@ -149,8 +149,17 @@ export function drawShopFront(wall: Rgb, awning: Rgb): Buffer {
   return canvas.png();
 }
 
-/** A road-map tile with a red pin in the middle, as a Static Maps picture would show. */
-export function drawMapTile(width: number, height: number, seed: number): Buffer {
+export type { Rgb };
+
+/** A map pin whose point is at `x`, `y`. */
+export interface Pin {
+  x: number;
+  y: number;
+  color: Rgb;
+}
+
+/** A road-map tile with the pins asked for, as a Static Maps picture would show. */
+export function drawMapTile(width: number, height: number, seed: number, pins: Pin[]): Buffer {
   const canvas = new Canvas(width, height, [242, 239, 233]);
   const step = Math.max(40, Math.round(width / 6));
   const offset = Math.abs(seed) % step;
@@ -159,12 +168,13 @@ export function drawMapTile(width: number, height: number, seed: number): Buffer
   for (let x = offset; x < width; x += step) canvas.rect(x, 0, 8, height, [255, 255, 255]);
   for (let y = offset; y < height; y += step) canvas.rect(0, y, width, 8, [255, 255, 255]);
   canvas.rect(0, height / 2 + 20, width, 14, [250, 214, 120]);
-  const cx = width / 2;
-  const cy = height / 2;
   const r = Math.max(8, Math.round(height / 16));
-  canvas.triangle([cx - r * 0.8, cy - r], [cx + r * 0.8, cy - r], [cx, cy], [220, 50, 50]);
-  canvas.circle(cx, cy - r * 1.4, r, [220, 50, 50]);
-  canvas.circle(cx, cy - r * 1.4, r * 0.4, [120, 20, 20]);
+  for (const { x, y, color } of pins) {
+    const dark: Rgb = [color[0] >> 1, color[1] >> 1, color[2] >> 1];
+    canvas.triangle([x - r * 0.8, y - r], [x + r * 0.8, y - r], [x, y], color);
+    canvas.circle(x, y - r * 1.4, r, color);
+    canvas.circle(x, y - r * 1.4, r * 0.4, dark);
+  }
   return canvas.png();
 }
 

@@ -1,11 +1,12 @@
-// Starts the stand-in on 127.0.0.1:PORT (default 8080). NODE_ENV=production turns the
-// /__control/ routes off; every other mode keeps them for development and tests.
+// Starts the stand-in on 127.0.0.1:PORT (default 8080). The /__control/ routes (faults, the
+// request log, sessions without a code) are served only with STANDIN_CONTROL=1, which the
+// start and test scripts set; NODE_ENV plays no part, so a mistyped mode cannot open them.
 import { buildServer } from './app';
 import { seedData, SIGN_IN_NUMBERS } from './seed';
 
 const port = Number(process.env.PORT ?? 8080);
 const webOrigin = process.env.WEB_ORIGIN || undefined;
-const control = process.env.NODE_ENV !== 'production';
+const control = process.env.STANDIN_CONTROL === '1';
 
 async function main() {
   const app = buildServer({ control, webOrigin });

@@ -2,7 +2,7 @@
 // autocomplete, place details and static map pictures, at Google's own paths.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { drawMapTile } from './images';
+import { drawMapTile, type Pin, type Rgb } from './images';
 
 interface Place {
   id: string;
@@ -106,6 +106,53 @@ function parsePoint(text: string | undefined): [number, number] | null {
 
 type Query = Record<string, string | undefined>;
 
+const MARKER_COLORS: Record<string, Rgb> = {
+  red: [220, 50, 50],
+  blue: [40, 90, 220],
+  green: [40, 160, 70],
+  yellow: [240, 200, 40],
+  orange: [240, 140, 30],
+  purple: [140, 60, 180],
+  brown: [130, 80, 40],
+  gray: [128, 128, 128],
+  black: [20, 20, 20],
+  white: [250, 250, 250],
+};
+
+function markerColor(text: string): Rgb {
+  const hex = /^0x([0-9a-f]{6})/i.exec(text);
+  if (hex) {
+    const n = parseInt(hex[1], 16);
+    return [n >> 16, (n >> 8) & 255, n & 255];
+  }
+  return MARKER_COLORS[text.toLowerCase()] ?? MARKER_COLORS.red;
+}
+
+/** The points of every `markers` value ("color:blue|12.9,77.6|…"), each with its colour. */
+function parseMarkers(value: unknown): { point: [number, number]; color: Rgb }[] {
+  const values = Array.isArray(value) ? value.map(String) : value ? [String(value)] : [];
+  return values.flatMap((group) => {
+    let color = MARKER_COLORS.red;
+    const found: { point: [number, number]; color: Rgb }[] = [];
+    for (const part of group.split('|')) {
+      const [name, setting] = part.split(':');
+      if (setting !== undefined) {
+        if (name === 'color') color = markerColor(setting);
+        continue;
+      }
+      const point = parsePoint(part);
+      if (point) found.push({ point, color });
+    }
+    return found;
+  });
+}
+
+/** Web Mercator: a point's place in the world picture, 0 to 1 across and down. */
+function worldXY([lat, lng]: [number, number]): [number, number] {
+  const sin = Math.min(Math.max(Math.sin((lat * Math.PI) / 180), -0.9999), 0.9999);
+  return [(lng + 180) / 360, 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)];
+}
+
 export function registerMaps(app: FastifyInstance): void {
   app.get('/maps/api/geocode/json', async (request, reply) => {
     const query = request.query as Query;
@@ -192,7 +239,8 @@ export function registerMaps(app: FastifyInstance): void {
         .send('The Google Maps Platform server rejected your request. You must use an API key.');
     }
     const size = /^(\d{1,4})x(\d{1,4})$/.exec(query.size ?? '');
-    const center = parsePoint(query.center) ?? parsePoint((query.markers ?? '').split('|').pop());
+    const markers = parseMarkers((request.query as Record<string, unknown>).markers);
+    const center = parsePoint(query.center) ?? markers[0]?.point ?? null;
     if (!size || !center) {
       return reply
         .code(400)
@@ -205,9 +253,16 @@ export function registerMaps(app: FastifyInstance): void {
     const width = Math.min(Math.max(Number(size[1]), 1), 640) * scale;
     const height = Math.min(Math.max(Number(size[2]), 1), 640) * scale;
     const seed = Math.round(center[0] * 1000) + Math.round(center[1] * 1000);
+    const zoom = Math.min(Math.max(Number(query.zoom ?? 15) || 15, 0), 21);
+    const worldPx = 256 * 2 ** zoom * scale;
+    const [cx, cy] = worldXY(center);
+    const pins: Pin[] = markers.map(({ point, color }) => {
+      const [x, y] = worldXY(point);
+      return { x: width / 2 + (x - cx) * worldPx, y: height / 2 + (y - cy) * worldPx, color };
+    });
     return reply
       .type('image/png')
       .header('cache-control', 'public, max-age=86400')
-      .send(drawMapTile(width, height, seed));
+      .send(drawMapTile(width, height, seed, pins));
   });
 }

@@ -1,8 +1,10 @@
 // Faults, the request log, photo uploads and bad input: what tests lean on to see what the
 // app sent and to make the network misbehave.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { freePort } from '../../scripts/static-server';
 import { MOBILE, photo, type StandInClient, startStandIn, TINY_PNG } from './helpers';
 
 describe('faults, log and bad input', () => {
@@ -236,7 +238,7 @@ describe('faults, log and bad input', () => {
   });
 });
 
-test('control routes are refused outside development and tests', async () => {
+test('control routes are refused unless they are switched on', async () => {
   const s = await startStandIn({ control: false });
   try {
     assert.equal((await s.send('POST', '/__control/reset')).status, 403);
@@ -245,3 +247,48 @@ test('control routes are refused outside development and tests', async () => {
     await s.close();
   }
 });
+
+/** `npm run server` as started with `env`: what a session request without a code gets. */
+async function sessionStatusFromMain(env: Record<string, string>): Promise<number> {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    // none of this process's own settings, so only `env` decides (NODE_ENV may be missing,
+    // which the app's process type does not allow)
+    env: {
+      PATH: process.env.PATH ?? '',
+      PORT: String(port),
+      ...env,
+    } as unknown as NodeJS.ProcessEnv,
+    stdio: 'ignore',
+  });
+  try {
+    for (let i = 0; ; i += 1) {
+      try {
+        const reply = await fetch(`http://127.0.0.1:${port}/__control/session`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ mobile: MOBILE.admin }),
+        });
+        return reply.status;
+      } catch (error) {
+        if (i > 150 || child.exitCode !== null) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  } finally {
+    child.kill();
+  }
+}
+
+const SWITCH: [Record<string, string>, number][] = [
+  [{}, 403],
+  [{ NODE_ENV: 'Production' }, 403],
+  [{ NODE_ENV: 'development' }, 403],
+  [{ STANDIN_CONTROL: '1' }, 200],
+  [{ STANDIN_CONTROL: '1', NODE_ENV: 'production' }, 200],
+];
+for (const [env, status] of SWITCH) {
+  test(`npm run server with ${JSON.stringify(env)} answers the control routes ${status}`, async () => {
+    assert.equal(await sessionStatusFromMain(env), status);
+  });
+}

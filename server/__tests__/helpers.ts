@@ -29,7 +29,7 @@ export interface Reply {
 }
 
 export async function startStandIn(options: ServerOptions = {}) {
-  const app = buildServer({ log: () => {}, ...options });
+  const app = buildServer({ log: () => {}, control: true, ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const port = (app.server.address() as AddressInfo).port;
   const origin = `http://127.0.0.1:${port}`;

@@ -1,8 +1,28 @@
 // The map web services and website pages, at the paths and with the fields the app reads.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import { type StandInClient, startStandIn } from './helpers';
+
+/** The colour at `x`, `y` of one of the stand-in's own PNGs (truecolour, rows unfiltered). */
+function colourAt(png: Buffer, x: number, y: number): number[] {
+  const width = png.readUInt32BE(16);
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      data.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  const i = y * (width * 3 + 1) + 1 + x * 3;
+  return [rows[i], rows[i + 1], rows[i + 2]];
+}
+
+const RED = [220, 50, 50];
+const BLUE = [40, 90, 220];
 
 describe('map services and pages', () => {
   let s: StandInClient;
@@ -44,6 +64,42 @@ describe('map services and pages', () => {
     assert.equal(picture.body.toString('ascii', 1, 4), 'PNG');
     assert.deepEqual([picture.body.readUInt32BE(16), picture.body.readUInt32BE(20)], [600, 300]);
   });
+
+  // 300x150 at zoom 17: 60 pixels east of the centre is 0.00064373 degrees of longitude.
+  // A pin's point is where it stands; just above it the pin has its colour.
+  const EAST = '12.9,77.60064373';
+  const pictures: [string, string, [x: number, colour: number[] | null][]][] = [
+    ['no markers', '', [[150, null]]],
+    ['a marker on the centre', '&markers=color:red%7C12.9,77.6', [[150, RED]]],
+    [
+      'a blue marker east of the centre',
+      `&markers=color:blue%7C${EAST}`,
+      [
+        [150, null],
+        [210, BLUE],
+      ],
+    ],
+    [
+      'two groups of markers',
+      `&markers=12.9,77.6&markers=color:0x285ADC%7C${EAST}`,
+      [
+        [150, RED],
+        [210, BLUE],
+      ],
+    ],
+  ];
+  for (const [name, markers, expected] of pictures) {
+    test(`the static map draws the markers it is asked for: ${name}`, async () => {
+      const picture = await maps(
+        `staticmap?center=12.9,77.6&zoom=17&size=300x150&maptype=roadmap${markers}&key=k`,
+      );
+      for (const [x, colour] of expected) {
+        const seen = colourAt(picture.body, x, 75 - 3);
+        if (colour) assert.deepEqual(seen, colour, `at ${x}`);
+        else for (const pin of [RED, BLUE]) assert.notDeepEqual(seen, pin, `at ${x}`);
+      }
+    });
+  }
 
   const withoutKey: [string, (r: Awaited<ReturnType<typeof maps>>) => void][] = [
     ['geocode/json?latlng=12.9,77.6', (r) => assert.equal(r.json.status, 'REQUEST_DENIED')],

@@ -22,6 +22,7 @@ export interface CustomDropDownProps<T extends Entry> {
   search?: boolean;
   searchPlaceholder?: string;
   dropdownPosition?: 'auto' | 'top' | 'bottom';
+  /** False makes the list read-only: greyed, it neither opens nor changes. */
   isEditing?: boolean;
   error?: ErrorRecord;
   touched?: unknown;
@@ -65,6 +66,7 @@ export function CustomDropDown<T extends Entry>({
       search={search}
       searchPlaceholder={searchPlaceholder}
       dropdownPosition={dropdownPosition}
+      disable={!isEditing}
       style={[
         styles.shadowContainerForTextInput,
         styles.textInputContainer,

@@ -85,6 +85,9 @@ export function CustomTextInput({
             onBlur?.(event);
           }}
           onSubmitEditing={(event) => {
+            // a read-only field belongs to a form whose save is under way: the keyboard's
+            // submit is ignored as its button is (browsers still deliver it to the field)
+            if (!isEditing) return;
             nextInputRef?.current?.focus();
             onSubmitEditing?.(event);
           }}

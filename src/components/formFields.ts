@@ -19,10 +19,13 @@ export const nameField = {
   placeholder: 'Enter full name',
 };
 
+/** Room for "+91 98765 00101" as pasted; the field's filter keeps the ten digits. */
+export const MOBILE_INPUT_LENGTH = 16;
+
 export const mobileField = {
   fieldName: Constants.mobileNum,
   label: 'Mobile number*',
   placeholder: 'Enter Mobile Number',
   keyboardType: 'numeric' as const,
-  maxLength: 10,
+  maxLength: MOBILE_INPUT_LENGTH,
 };

@@ -9,7 +9,7 @@ export { CustomDropDown } from './CustomDropDown';
 export { CustomRadioButton } from './CustomRadioButton';
 export { CustomTextInput } from './CustomTextInput';
 export { DetailTitle } from './DetailTitle';
-export { fieldPropsOf, mobileField, nameField } from './formFields';
+export { fieldPropsOf, MOBILE_INPUT_LENGTH, mobileField, nameField } from './formFields';
 export { IconButton } from './IconButton';
 export { ImageCropPickerModal, type PickedImage } from './ImageCropPickerModal';
 export {

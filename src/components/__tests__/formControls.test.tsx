@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
 import { Colors } from '../../theme';
@@ -58,7 +58,10 @@ describe('CustomTextInput', () => {
     });
   });
 
-  test('the submit key first moves the focus, then calls the handler', () => {
+  test.each([
+    ['first moves the focus, then calls the handler', true, ['focus', 'submit']],
+    ['of a read-only field (its form is saving) does nothing', false, []],
+  ])('the submit key %s', (_case, isEditing, expected) => {
     const order: string[] = [];
     const next = { current: { focus: () => order.push('focus') } as unknown as TextInput };
     render(
@@ -66,12 +69,14 @@ describe('CustomTextInput', () => {
         fieldName="name"
         values={{}}
         label="Name"
+        isEditing={isEditing}
         nextInputRef={next}
         onSubmitEditing={() => order.push('submit')}
       />,
     );
-    fireEvent(screen.getByLabelText('Name'), 'submitEditing');
-    expect(order).toEqual(['focus', 'submit']);
+    // browsers deliver the key to a read-only field as well, so the handler is called directly
+    act(() => screen.getByLabelText('Name').props.onSubmitEditing({ nativeEvent: { text: '' } }));
+    expect(order).toEqual(expected);
   });
 });
 
@@ -98,13 +103,18 @@ describe('CustomDropDown', () => {
     expect(screen.queryByText('Please select a role') !== null).toBe(shown);
   });
 
-  test('a read-only list is grey but still opens and changes', () => {
+  test.each([
+    ['an editable list opens and changes', true, [[expect.objectContaining({ id: 2 })]]],
+    ['a read-only list neither opens nor changes', false, []],
+  ])('%s', (_case, isEditing, changes) => {
     const onChange = jest.fn();
-    render(<CustomDropDown {...roleField} value={1} onChange={onChange} isEditing={false} />);
+    render(<CustomDropDown {...roleField} value={1} onChange={onChange} isEditing={isEditing} />);
     expect(screen.getByText('Distributor')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Select role'));
-    fireEvent.press(screen.getByText('Dealer'));
-    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 2, title: 'Dealer' }));
+    const dealer = screen.queryByText('Dealer');
+    if (dealer) fireEvent.press(dealer);
+    expect(dealer !== null).toBe(isEditing);
+    expect(onChange.mock.calls).toEqual(changes);
   });
 });
 

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { fakeStore } from '../../services/platform/fakes/keyValueStore';
@@ -44,14 +44,20 @@ describe('on its first drawing the hook acts on the status code', () => {
     expect(events).toEqual(expected);
   });
 
-  test('401 shows the message, then signs the user out', async () => {
-    fakeStore.values.set('loginData', '{"token":"t"}');
-    renderHook(() => useApiStatusHandler(args(401)));
-    expect(events[0]).toEqual(['toast', 'error', 'Server says', '']);
-    await waitFor(() =>
-      expect(events[1]).toEqual(['toast', 'error', 'Invalid token', 'Please Login to continue']),
-    );
-    expect(fakeStore.values.size).toBe(0);
+  test('401 shows the message for its time, then signs the user out', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeStore.values.set('loginData', '{"token":"t"}');
+      renderHook(() => useApiStatusHandler(args(401)));
+      expect(events).toEqual([['toast', 'error', 'Server says', '']]);
+      await waitFor(() => expect(fakeStore.values.size).toBe(0));
+      act(() => jest.advanceTimersByTime(1900));
+      expect(events).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(100));
+      expect(events[1]).toEqual(['toast', 'error', 'Invalid token', 'Please Login to continue']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('without routines, 200 and 400 still work', () => {

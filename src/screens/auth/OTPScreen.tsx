@@ -56,6 +56,9 @@ export function OTPScreen() {
   const entry = useRef<OTPEntryHandle>(null);
   // Read by the SDK's answer when it arrives, not when the handler was registered.
   const lastCode = useRef('');
+  // The code the SDK accepted. The service answers a second check of it with "already
+  // verified", so when the sign-in request for it failed, "Verify" sends that request again.
+  const verifiedCode = useRef<string | null>(null);
   const [remaining, setRemaining] = useState(RESEND_AFTER_SECONDS);
   const [verifyDisabled, setVerifyDisabled] = useState(true);
 
@@ -70,6 +73,15 @@ export function OTPScreen() {
   }, [remaining]);
 
   const verifyOTP = (otp: string) => start({ phone: mobileNum, countryCode: COUNTRY_CODE, otp });
+  const signInWith = useCallback(
+    (otp: string) => dispatch(fetchVerifyOTPAction({ mobileNum, otp })),
+    [dispatch, mobileNum],
+  );
+  const pressVerify = () => {
+    const code = lastCode.current;
+    if (code && code === verifiedCode.current) signInWith(code);
+    else verifyOTP(code);
+  };
 
   const handleOtpFilled = (code: string) => {
     if (code === lastCode.current) {
@@ -84,6 +96,7 @@ export function OTPScreen() {
   const resend = () => {
     entry.current?.clear();
     lastCode.current = '';
+    verifiedCode.current = null;
     setRemaining(RESEND_AFTER_SECONDS);
     start({ phone: mobileNum, countryCode: COUNTRY_CODE });
   };
@@ -98,10 +111,11 @@ export function OTPScreen() {
     useCallback(() => {
       otpRegisterHandler(({ type }) => {
         if (type !== 'ONETAP') return;
-        dispatch(fetchVerifyOTPAction({ mobileNum, otp: lastCode.current }));
+        verifiedCode.current = lastCode.current;
+        signInWith(lastCode.current);
       });
       return otpClearHandler;
-    }, [otpRegisterHandler, otpClearHandler, dispatch, mobileNum]),
+    }, [otpRegisterHandler, otpClearHandler, signInWith]),
   );
 
   const verify = useWriteStatus('VERIFY_OTP', {
@@ -132,7 +146,7 @@ export function OTPScreen() {
       </View>
       <CommonButton
         title="Verify"
-        onPress={() => verifyOTP(lastCode.current)}
+        onPress={pressVerify}
         isDisable={verifyDisabled}
         isLoading={verify.isLoading || isLoading}
       />

@@ -13,6 +13,7 @@ import {
   type AppVersionRecord,
   CommonButton,
   CustomTextInput,
+  MOBILE_INPUT_LENGTH,
 } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
 import { LogoImage } from '../../components/icons';
@@ -22,8 +23,9 @@ import { Constants } from '../../services/Constants';
 import { asRecord } from '../../services/lists';
 import { requestNotificationPermission } from '../../services/permissions';
 import { getDeviceDetails } from '../../services/platform/deviceInfo';
+import { getMobileNumber } from '../../services/textFilters';
 import { toasterMessage } from '../../services/toast';
-import { checkAppVersion, getOnlyDigits } from '../../services/utils';
+import { checkAppVersion } from '../../services/utils';
 import { phoneValidationSchema } from '../../services/validation';
 import { Dimens } from '../../theme';
 import { COUNTRY_CODE, useHeadlessSDK } from './otp';
@@ -120,12 +122,12 @@ export function SignInScreen() {
             autoFocus
             keyboardType="number-pad"
             inputMode="numeric"
-            maxLength={10}
+            maxLength={MOBILE_INPUT_LENGTH}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             isEditing={!busy}
             onChangeText={(text) =>
-              void formik.setFieldValue(Constants.mobileNum, getOnlyDigits(text))
+              void formik.setFieldValue(Constants.mobileNum, getMobileNumber(text))
             }
             onSubmitEditing={() => formik.handleSubmit()}
           />

@@ -25,7 +25,7 @@ export async function startStandInProcess() {
   const origin = `http://127.0.0.1:${port}`;
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), NODE_ENV: 'test' },
+    env: { ...process.env, PORT: String(port), NODE_ENV: 'test', STANDIN_CONTROL: '1' },
     stdio: 'ignore',
   });
   for (let i = 0; !(await answers(origin)); i += 1) {

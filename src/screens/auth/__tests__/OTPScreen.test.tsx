@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { pressHardwareBack } from '../../../../jest/setup/20-shell';
 import { navigate } from '../../../app/navigation/NavigationService';
-import { startRecordingServer } from '../../../data/__tests__/support/recordingServer';
+import { type Reply, startRecordingServer } from '../../../data/__tests__/support/recordingServer';
 import { fakeStore, keyValueStore } from '../../../services/platform/fakes/keyValueStore';
 import { fakeOtp } from '../../../services/platform/fakes/otp';
 import { Settings } from '../../../services/settings';
@@ -122,6 +122,35 @@ describe('signing in with the server', () => {
     expect(JSON.parse(fakeStore.values.get('loginData')!)).toEqual(SESSION);
     expect(fakeStore.values.get('isLogin')).toBe('true');
     await waitFor(() => expect(store.getState().loginReducer.key).toBe(1));
+  });
+
+  test.each<[string, Reply]>([
+    ['no reply', { drop: true }],
+    ['an HTTP error', { status: 500, body: { message: 'down' } }],
+    ['a refusal', { body: { statusCode: 400, message: 'Try again later', status: false } }],
+  ])('after %s to the sign-in, "Verify" asks the server again', async (_, failure) => {
+    let calls = 0;
+    server.answer(() => {
+      calls += 1;
+      return calls === 1
+        ? failure
+        : { body: { statusCode: 200, message: 'Signed in successfully.', data: SESSION } };
+    });
+    renderAuth('OTPScreen', MOBILE);
+    fireEvent.changeText(codeEntry(), '246810');
+    act(() => fakeOtp.emit({ responseType: 'ONETAP', response: { data: { token: 'sdk' } } }));
+    await waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(store.getState().verifyOTPReducer.isVerifyLoading).toBe(false));
+    await waitFor(() => expect(verifyButton()).toBeEnabled());
+
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(stackNames()).toEqual(['MainScreen']));
+    expect(server.received.map((r) => [r.url, r.json])).toEqual([
+      ['/api/verify-otp', expect.objectContaining({ mobile: MOBILE, otp: '246810' })],
+      ['/api/verify-otp', expect.objectContaining({ mobile: MOBILE, otp: '246810' })],
+    ]);
+    // the SDK, which would answer "already verified", is not asked again
+    expect(verifications()).toHaveLength(1);
   });
 
   test('a session that cannot be stored leaves no signed-in flag and no main page', async () => {

@@ -141,7 +141,12 @@ export function DashboardScreen() {
     clearAPI,
     onSuccess: (summary) => {
       const sales = asRecord<SalesSummary>(asRecord<DashboardSummary>(summary).salesData);
-      if (summary?.salesData) setChartBars(createChart(sales.sales_data));
+      if (!summary?.salesData) return;
+      setChartBars(createChart(sales.sales_data));
+      // loads on focus ask for the server's default period: the dropdown then names what
+      // was loaded, as the chart's title does, and a pull-to-refresh keeps to it
+      const loaded = sales.filter;
+      if (chartFilterArray.some((entry) => entry.value === loaded)) setPeriod(String(loaded));
     },
   });
 
@@ -272,9 +277,9 @@ const DashboardCards = memo(function DashboardCards({
 }: DashboardCardsProps) {
   return (
     <>
-      {isDealer ? null : loading ? (
+      {loading ? (
         <CommonSkeleton height={250} />
-      ) : (
+      ) : isDealer ? null : (
         <SaleChart
           saleMainData={summary.salesData}
           chartData={chartBars}
@@ -313,9 +318,9 @@ const DashboardCards = memo(function DashboardCards({
           )}
         </View>
       )}
-      {isDealer ? null : loading ? (
+      {loading ? (
         <CommonSkeleton height={100} />
-      ) : (
+      ) : isDealer ? null : (
         <RoutesCard count={summary.totalRoutes} onPress={() => go('Routes')} />
       )}
     </>

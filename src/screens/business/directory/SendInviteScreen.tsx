@@ -24,7 +24,7 @@ import {
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { asRecordList } from '../../../services/lists';
-import { getOnlyDigits } from '../../../services/textFilters';
+import { getMobileNumber } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { inviteSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
@@ -101,6 +101,15 @@ export function SendInviteScreen() {
 
   const { values } = form;
   const fieldProps = fieldPropsOf(form, sending);
+  // A field shows its error only once the user has been in it (or pressed "Invite").
+  const touchedOnly = (field: keyof InviteValues) => ({
+    touched: form.touched[field],
+    onBlur: () => void form.setFieldTouched(field, true),
+  });
+  const setByUser = (field: keyof InviteValues, value: unknown) => {
+    void form.setFieldValue(field, value);
+    void form.setFieldTouched(field, true, false);
+  };
   const showRoutes =
     isDistributor || (values.distributor_id !== '' && values.distributor_id !== null);
 
@@ -115,17 +124,19 @@ export function SendInviteScreen() {
           <CustomTextInput
             {...fieldProps}
             {...nameField}
+            {...touchedOnly(Constants.name)}
             returnKeyType="next"
             nextInputRef={mobileRef}
-            onChangeText={(text) => form.setFieldValue(Constants.name, text)}
+            onChangeText={(text) => setByUser(Constants.name, text)}
           />
           <CustomTextInput
             {...fieldProps}
             ref={mobileRef}
             {...mobileField}
+            {...touchedOnly(Constants.mobileNum)}
             returnKeyType="next"
             nextInputRef={addressRef}
-            onChangeText={(text) => form.setFieldValue(Constants.mobileNum, getOnlyDigits(text))}
+            onChangeText={(text) => setByUser(Constants.mobileNum, getMobileNumber(text))}
           />
           <CustomCheckbox
             title="Available on What’sApp"
@@ -137,19 +148,21 @@ export function SendInviteScreen() {
             <CustomDropDown
               {...fieldProps}
               fieldName={Constants.role}
+              touched={form.touched.role}
               data={[...roleArray]}
               labelField="label"
               valueField="value"
               value={values.role}
               label="Select Role*"
               placeholder="Select"
-              onChange={(entry) => form.setFieldValue(Constants.role, entry.value)}
+              onChange={(entry) => setByUser(Constants.role, entry.value)}
             />
           ) : null}
           {isSuperAdmin && values.role === Constants.dealer_role ? (
             <CustomDropDown
               {...fieldProps}
               fieldName={Constants.distributor_id}
+              touched={form.touched.distributor_id}
               data={distributorList as unknown as Record<string, unknown>[]}
               labelField="distributor_name"
               valueField="id"
@@ -158,7 +171,7 @@ export function SendInviteScreen() {
               label="Select a distributor*"
               placeholder="Select"
               onChange={(entry) => {
-                form.setFieldValue(Constants.distributor_id, entry.id);
+                setByUser(Constants.distributor_id, entry.id);
                 getRoutes(entry.id as number);
               }}
             />
@@ -167,6 +180,7 @@ export function SendInviteScreen() {
             <CustomDropDown
               {...fieldProps}
               fieldName={Constants.route_id}
+              touched={form.touched.route_id}
               data={asRecordList<RouteRecord>(routes.routeMainData)}
               labelField="route_name"
               valueField="route_id"
@@ -174,16 +188,17 @@ export function SendInviteScreen() {
               search
               label="Add Retailer to route"
               placeholder="Select"
-              onChange={(entry) => form.setFieldValue(Constants.route_id, entry.route_id)}
+              onChange={(entry) => setByUser(Constants.route_id, entry.route_id)}
             />
           ) : null}
           <CustomTextInput
             {...fieldProps}
             ref={addressRef}
             fieldName={Constants.address}
+            {...touchedOnly(Constants.address)}
             label="Address"
             placeholder="Enter address"
-            onChangeText={(text) => form.setFieldValue(Constants.address, text)}
+            onChangeText={(text) => setByUser(Constants.address, text)}
             onSubmitEditing={() => form.handleSubmit()}
           />
           <PositiveNegativeButton

@@ -14,7 +14,7 @@ import { ActivityScreenWrapper } from '../../../components/frames';
 import { ActionTypes, useWriteStatus } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { checkCameraPermission } from '../../../services/permissions';
-import { getOnlyDigits, getUpperCase } from '../../../services/textFilters';
+import { getAsTyped, getUpperCase } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { productSchema } from '../../../services/validation';
 import { Dimens, styles } from '../../../theme';
@@ -43,14 +43,14 @@ const TEXT_FIELDS = [
     label: 'Price for each pack*',
     placeholder: 'Enter price',
     keyboardType: 'numeric',
-    keep: getOnlyDigits,
+    keep: getAsTyped,
   },
   {
     name: Constants.quantity,
     label: '# of bottles/each pack*',
     placeholder: 'ie. 10',
     keyboardType: 'numeric',
-    keep: getOnlyDigits,
+    keep: getAsTyped,
   },
 ] as const;
 

@@ -62,6 +62,9 @@ export function SaleChart({ saleMainData, chartData, openDropDown }: SaleChartPr
           renderTooltip={renderTooltip}
           autoCenterTooltip
           nestedScrollEnabled
+          // the newest points are the ones looked for: they are in view when the chart draws
+          scrollToEnd
+          scrollAnimation={false}
         />
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pressHardwareBack } from '../../../../../jest/setup/20-shell';
 import { navigationRef } from '../../../../app/navigation/NavigationService';
@@ -9,6 +10,7 @@ import {
   dropped,
   type Envelope,
   flush,
+  held,
   httpStatus,
   openScreen,
   received,
@@ -83,6 +85,25 @@ test.each([
   expect(requestsTo('POST', 'dashboard')[0].query).toEqual({ filter: '' });
 });
 
+test.each(['superAdmin', 'distributor', 'dealer'] as const)(
+  '%s sees the chart, cards and routes placeholders while loading',
+  async (role) => {
+    signIn(role);
+    answerAll();
+    const summary = held({ statusCode: 200, data: SUMMARY });
+    answer('POST dashboard', summary.reply);
+    await openScreen(DashboardScreen);
+    await screen.findByText('5 LTR');
+    const heights = () =>
+      screen
+        .queryAllByTestId('skeleton')
+        .map((box) => StyleSheet.flatten(box.props.style).height as number);
+    expect(heights()).toEqual([250, 210, 100]);
+    summary.release();
+    await waitFor(() => expect(heights()).toEqual([]));
+  },
+);
+
 test('choosing Weekly sends it and retitles the chart; leaving and returning send the default', async () => {
   signIn('distributor');
   answerAll();
@@ -102,6 +123,10 @@ test('choosing Weekly sends it and retitles the chart; leaving and returning sen
     '',
     '',
   ]);
+  // the dropdown names the period that was loaded, as the chart's title does
+  expect(await screen.findByText('Daily avg. sales')).toBeTruthy();
+  expect(screen.getByText('Daily')).toBeTruthy();
+  expect(screen.queryByText('Weekly')).toBeNull();
 });
 
 test('a reply without order figures shows no made-up count', async () => {

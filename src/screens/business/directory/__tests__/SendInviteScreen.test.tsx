@@ -68,7 +68,8 @@ test('the administrator must pick a role, and a distributor for a retailer', asy
   choose('Select Role*', 'Retailer');
   await flush();
   expect(invite()).toBeDisabled();
-  expect(screen.getByText('Distributor is required')).toBeTruthy();
+  // the distributor field was not touched yet, so its error waits
+  expect(screen.queryByText('Distributor is required')).toBeNull();
   choose('Select a distributor*', 'North Hub');
   await waitFor(() => expect(requestsTo('GET', 'routes/list')).toHaveLength(1));
   expect(requestsTo('GET', 'routes/list')[0].query).toEqual({ distributor_id: '7' });
@@ -119,3 +120,50 @@ test.each([
     expect(requestsTo('GET', 'routes/list')).toHaveLength(1);
   },
 );
+
+describe('an error shows only under a field the user has touched', () => {
+  const ERRORS = [
+    'Name cannot be blank',
+    'Invalid name.',
+    'Mobile number cannot be blank',
+    'Mobile number is too short',
+    'Distributor is required',
+    'Address must be at least 5 characters long',
+  ];
+
+  test.each<[string, () => void, string[]]>([
+    ['choosing only the role', () => choose('Select Role*', 'Retailer'), []],
+    [
+      'a wrong name',
+      () => fireEvent.changeText(screen.getByLabelText('Full name*'), 'R@vi'),
+      ['Invalid name.'],
+    ],
+    [
+      'leaving the mobile field empty',
+      () => {
+        fireEvent(screen.getByLabelText('Mobile number*'), 'focus');
+        fireEvent(screen.getByLabelText('Mobile number*'), 'blur');
+      },
+      ['Mobile number cannot be blank'],
+    ],
+    [
+      'a short address',
+      () => fireEvent.changeText(screen.getByLabelText('Address'), 'Pun'),
+      ['Address must be at least 5 characters long'],
+    ],
+    [
+      'the address field submitted',
+      () => {
+        choose('Select Role*', 'Retailer');
+        fireEvent(screen.getByLabelText('Address'), 'submitEditing');
+      },
+      ['Name cannot be blank', 'Mobile number cannot be blank', 'Distributor is required'],
+    ],
+  ])('after %s', async (_case, act, shown) => {
+    signIn('superAdmin');
+    await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: DISTRIBUTORS } });
+    act();
+    await flush();
+    expect(ERRORS.filter((text) => screen.queryByText(text) !== null)).toEqual(shown);
+  });
+});

@@ -64,15 +64,20 @@ test.each([
   expect(received[0].body).toMatchObject({ name: 'AQUA 20 L', price: '90', quantity: '4' });
 });
 
+// A number is never changed into another one: what is not a whole number shows the rule.
 test.each([
-  ['Product name*', 'aqua 5 ltr', 'AQUA 5 LTR'],
-  ['Price for each pack*', '1a2.5-', '125'],
-  ['# of bottles/each pack*', '+1 2', '12'],
-])('%s keeps "%s" as "%s"', async (label, typed, kept) => {
-  await openScreen(AddProductScreen, {}, { additionalParams: { item: {} } });
+  ['Product name*', 'aqua 5 ltr', 'AQUA 5 LTR', null],
+  ['Price for each pack*', '12.50', '12.50', 'Must be only digits'],
+  ['Price for each pack*', '-50', '-50', 'Must be only digits'],
+  ['Price for each pack*', '1250', '1250', null],
+  ['# of bottles/each pack*', '2.5', '2.5', 'Must be only digits'],
+])('%s keeps "%s" as "%s", showing %p', async (label, typed, kept, rule) => {
+  await openScreen(AddProductScreen, {}, { additionalParams: { item: PRODUCT } });
   fireEvent.changeText(screen.getByLabelText(label), typed);
   await flush();
   expect(screen.getByLabelText(label).props.value).toBe(kept);
+  expect(screen.queryByText('Must be only digits')?.props.children ?? null).toBe(rule);
+  if (rule) expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
 });
 
 test('an unchanged product cannot be updated', async () => {
