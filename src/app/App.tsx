@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardProvider } from '../services/platform/keyboard';
 import {
   appDispatch,
   checkFCMTokenAndGetPermission,

@@ -1,0 +1,106 @@
+// The browser's page table: the splash and sign-in come with the first part of the build; the
+// pages behind sign-in are a second part, fetched once the first page has drawn (so it is in
+// by the time one of them opens) or on first use.
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+
+import { OTPScreen } from '../screens/auth/OTPScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
+import { Constants } from '../services/Constants';
+import { getStringData } from '../services/storage';
+import type { SignedInRouteName, signedInRoutes } from './signedInRoutes';
+import { SplashScreen } from './SplashScreen';
+
+export type { NavParams, RootStackParamList, RouteName } from './routes';
+
+type SignedInRoutes = typeof signedInRoutes;
+
+let loaded: SignedInRoutes | undefined;
+let loading: Promise<SignedInRoutes> | undefined;
+
+export function loadSignedInRoutes(): Promise<SignedInRoutes> {
+  loading ??= import('./signedInRoutes').then((module) => {
+    loaded = module.signedInRoutes;
+    return loaded;
+  });
+  return loading;
+}
+
+// After the page has painted and the browser is idle, so the fetch never delays a drawing.
+function prefetchWhenIdle() {
+  let idle = 0;
+  const frame = requestAnimationFrame(() => {
+    idle = window.requestIdleCallback
+      ? window.requestIdleCallback(() => void loadSignedInRoutes(), { timeout: 500 })
+      : window.setTimeout(() => void loadSignedInRoutes(), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (window.cancelIdleCallback) window.cancelIdleCallback(idle);
+    else window.clearTimeout(idle);
+  };
+}
+
+function signedInPage(name: SignedInRouteName): ComponentType<object> {
+  const Lazy = lazy(() =>
+    loadSignedInRoutes().then((table) => ({ default: table[name] as ComponentType<object> })),
+  );
+  function SignedInPage(props: object) {
+    // once the part is in, draw the page straight away rather than through a suspension
+    const Page = loaded?.[name] as ComponentType<object> | undefined;
+    if (Page) return <Page {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  SignedInPage.displayName = name;
+  return SignedInPage;
+}
+
+// The splash of a signed-in user opens the main page next: fetch it while the logo shows.
+function SplashThenPrefetch() {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let active = true;
+    void getStringData(Constants.isLogin).then((isLogin) => {
+      if (active && isLogin === 'true') cancel = prefetchWhenIdle();
+    });
+    return () => {
+      active = false;
+      cancel?.();
+    };
+  }, []);
+  return <SplashScreen />;
+}
+
+// A signed-out user types first; the rest loads behind the sign-in page.
+function SignInThenPrefetch() {
+  useEffect(() => prefetchWhenIdle(), []);
+  return <SignInScreen />;
+}
+
+const signedInNames: Record<SignedInRouteName, true> = {
+  MainScreen: true,
+  ProfileScreen: true,
+  PlaceOrderScreen: true,
+  AddProductScreen: true,
+  SendInviteScreen: true,
+  CreateRouteScreen: true,
+  ManageRouteScreen: true,
+  SettingScreen: true,
+  CommonWebViewScreen: true,
+  ContactUsScreen: true,
+  TicketScreen: true,
+  CreateTicketScreen: true,
+  ChatScreen: true,
+};
+
+export const routes = {
+  SplashScreen: SplashThenPrefetch,
+  SignInScreen: SignInThenPrefetch,
+  OTPScreen: OTPScreen,
+  ...(Object.fromEntries(
+    (Object.keys(signedInNames) as SignedInRouteName[]).map((name) => [name, signedInPage(name)]),
+  ) as Record<SignedInRouteName, ComponentType<object>>),
+};
