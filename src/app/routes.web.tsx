@@ -18,25 +18,38 @@ let loaded: SignedInRoutes | undefined;
 let loading: Promise<SignedInRoutes> | undefined;
 
 export function loadSignedInRoutes(): Promise<SignedInRoutes> {
-  loading ??= import('./signedInRoutes').then((module) => {
-    loaded = module.signedInRoutes;
-    return loaded;
-  });
+  loading ??= import('./signedInRoutes').then(
+    (module) => {
+      loaded = module.signedInRoutes;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined; // the next page that needs it asks again
+      throw error;
+    },
+  );
   return loading;
 }
 
-// After the page has painted and the browser is idle, so the fetch never delays a drawing.
-function prefetchWhenIdle() {
-  let idle = 0;
+// Right after the page has painted, so the fetch never delays its first drawing; offline, it
+// waits for the connection. A failed prefetch is left to the page that needs the part.
+function prefetchAfterPaint() {
+  let timer = 0;
+  const prefetch = () => {
+    if (navigator.onLine === false) return;
+    window.removeEventListener('online', prefetch);
+    loadSignedInRoutes().catch(() => undefined);
+  };
   const frame = requestAnimationFrame(() => {
-    idle = window.requestIdleCallback
-      ? window.requestIdleCallback(() => void loadSignedInRoutes(), { timeout: 500 })
-      : window.setTimeout(() => void loadSignedInRoutes(), 0);
+    timer = window.setTimeout(() => {
+      window.addEventListener('online', prefetch);
+      prefetch();
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (window.cancelIdleCallback) window.cancelIdleCallback(idle);
-    else window.clearTimeout(idle);
+    window.clearTimeout(timer);
+    window.removeEventListener('online', prefetch);
   };
 }
 
@@ -64,7 +77,7 @@ function SplashThenPrefetch() {
     let cancel: (() => void) | undefined;
     let active = true;
     void getStringData(Constants.isLogin).then((isLogin) => {
-      if (active && isLogin === 'true') cancel = prefetchWhenIdle();
+      if (active && isLogin === 'true') cancel = prefetchAfterPaint();
     });
     return () => {
       active = false;
@@ -76,7 +89,7 @@ function SplashThenPrefetch() {
 
 // A signed-out user types first; the rest loads behind the sign-in page.
 function SignInThenPrefetch() {
-  useEffect(() => prefetchWhenIdle(), []);
+  useEffect(() => prefetchAfterPaint(), []);
   return <SignInScreen />;
 }
 

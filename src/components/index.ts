@@ -20,6 +20,7 @@ export {
   renderRefreshControl,
 } from './ListHelpers';
 export { LoaderDialog } from './LoaderDialog';
+export { memoRow } from './memoRow';
 export { NameLocationComponent } from './NameLocationComponent';
 export { NoDataComponent } from './NoDataComponent';
 export { SearchBar } from './SearchBar';

@@ -39,6 +39,9 @@ type Params = { additionalParams?: { item?: Partial<TicketRecord> } };
 
 const SCROLL_DELAY_MS = 100;
 
+const messageKey = (item: TicketMessageRecord, index: number) =>
+  keyExtractor({ id: item.message_id }, index);
+
 export function ChatScreen() {
   const navigation = useNavigation();
   const ticket = (useRoute().params as Params | undefined)?.additionalParams?.item ?? {};
@@ -143,7 +146,7 @@ export function ChatScreen() {
             <FlatList
               ref={list}
               data={messages}
-              keyExtractor={keyExtractor}
+              keyExtractor={messageKey}
               renderItem={({ item }) => <ChatItem item={item} loginData={loginData} />}
               showsVerticalScrollIndicator={false}
               keyboardDismissMode="on-drag"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, NameLocationComponent } from '../../../components';
+import { IconButton, memoRow, NameLocationComponent } from '../../../components';
 import { FeatherIcon } from '../../../components/FontIcon';
 import { asList } from '../../../services/lists';
 import { generateColor } from '../../../services/utils';
@@ -33,7 +33,9 @@ export function NameAvatar({ name }: { name?: string | null }) {
   );
 }
 
-export function OrderListItem({ item, onReorder, onChangeStatus }: OrderListItemProps) {
+export const OrderListItem = memoRow(OrderListItemRow);
+
+function OrderListItemRow({ item, onReorder, onChangeStatus }: OrderListItemProps) {
   const look = statusLook(item.status);
   return (
     <View accessibilityLabel={`Order of ${item.name}`}>

@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackHandler } from '../../../app/navigation/useBackHandler';
-import { CommonButton, CommonSkeleton, itemSeparator, NoDataComponent } from '../../../components';
+import {
+  CommonButton,
+  CommonSkeleton,
+  itemSeparator,
+  keyExtractor,
+  memoRow,
+  NoDataComponent,
+} from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
 import { ActionTypes, fetchCreateOrderAction, useApiStatusHandler } from '../../../data';
 import { toasterMessage } from '../../../services/toast';
@@ -30,7 +37,9 @@ interface ProductOrderItemProps {
   onChange: (productId: number, direction: 'plus' | 'minus') => void;
 }
 
-export function ProductOrderItem({ item, onChange }: ProductOrderItemProps) {
+export const ProductOrderItem = memoRow(ProductOrderItemRow);
+
+function ProductOrderItemRow({ item, onChange }: ProductOrderItemProps) {
   return (
     <View accessibilityLabel={item.product_name} style={[styles.rowOnly, styles.gap10]}>
       <Image
@@ -125,7 +134,7 @@ export function PlaceOrderScreen() {
         <View style={styles.listContainer}>
           {workingList.length > 0 ? (
             workingList.map((item, index) => (
-              <View key={index}>
+              <View key={keyExtractor(item, index)}>
                 {index > 0 ? itemSeparator() : null}
                 <ProductOrderItem item={item} onChange={onChange} />
               </View>
@@ -141,7 +150,7 @@ export function PlaceOrderScreen() {
             <View>
               <OrderListHeaderComponent />
               {cart.map((entry, index) => (
-                <OrderItem key={index} item={entry} index={index} />
+                <OrderItem key={keyExtractor(entry, index)} item={entry} index={index} />
               ))}
               <OrderListFooterComponent price={totals.price} qty={totals.packs} />
             </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NameLocationComponent } from '../../../components';
+import { memoRow, NameLocationComponent } from '../../../components';
 import { MenuIcon, RemoveStopIcon } from '../../../components/icons';
 import { Colors, styles } from '../../../theme';
 import type { ManagedRouteDetailRecord } from './records';
@@ -13,7 +13,9 @@ export interface RouteManageItemProps {
   isActive?: boolean;
 }
 
-export function RouteManageItem({
+export const RouteManageItem = memoRow(RouteManageItemRow);
+
+function RouteManageItemRow({
   item,
   onDelete,
   onDragStart,
