@@ -31,9 +31,15 @@ const median = (values: number[]) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+// tsx keeps function names with a helper that the page lacks; functions sent there need it
+const NAME_HELPER = 'globalThis.__name = (f) => f;';
+
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 async function buildPlainPages(out: string) {
+  // the static server answers unknown paths (the favicon) with the root page
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'index.html'), '<!DOCTYPE html><title>plain</title>');
   for (const name of ['blank', 'list']) {
     mkdirSync(join(out, name), { recursive: true });
     await build({
@@ -83,6 +89,7 @@ interface StartSample {
 
 async function measureStart(browser: Browser, url: string, cpu: number): Promise<StartSample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
   await context.addInitScript(watchStart);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -191,6 +198,7 @@ async function startBulkStandIn(rows: number, webOrigin: string) {
 
 async function appListPage(browser: Browser, appUrl: string, setup: ListSetup, name: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
   await context.addInitScript(
     (stored: Record<string, string>) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -213,13 +221,14 @@ async function appListPage(browser: Browser, appUrl: string, setup: ListSetup, n
 
 async function plainListPage(browser: Browser, plainUrl: string, setup: ListSetup, path: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
   const query = new URLSearchParams({
     api: `${setup.apiOrigin}/api/`,
     path,
     token: setup.session.token,
   });
-  await page.goto(`${plainUrl}/list/?${query}`);
+  await page.goto(`${plainUrl}/list/index.html?${query}`);
   await page.getByText('Bulk Dealer').first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
   return { page, close: () => context.close() };
@@ -270,7 +279,7 @@ async function main() {
     for (const cpu of [1, 4]) {
       for (const [name, url] of [
         ['app', `${appUrl}/`],
-        ['blank', `${plainUrl}/blank/`],
+        ['blank', `${plainUrl}/blank/index.html`],
       ]) {
         const key = `${name}@${cpu}`;
         starts[key] = [];

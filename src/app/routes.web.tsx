@@ -71,6 +71,21 @@ function signedInPage(name: SignedInRouteName): ComponentType<object> {
   return SignedInPage;
 }
 
+// public/index.html paints the splash's colour before the script has run; the first page to
+// draw takes it away.
+function dropStaticSplash() {
+  document.getElementById('splash')?.remove();
+}
+
+function drawn(Page: ComponentType<object>): ComponentType<object> {
+  function DrawnPage(props: object) {
+    useEffect(dropStaticSplash, []);
+    return <Page {...props} />;
+  }
+  DrawnPage.displayName = Page.displayName ?? Page.name;
+  return DrawnPage;
+}
+
 // The splash of a signed-in user opens the main page next: fetch it while the logo shows.
 function SplashThenPrefetch() {
   useEffect(() => {
@@ -110,10 +125,13 @@ const signedInNames: Record<SignedInRouteName, true> = {
 };
 
 export const routes = {
-  SplashScreen: SplashThenPrefetch,
-  SignInScreen: SignInThenPrefetch,
-  OTPScreen: OTPScreen,
+  SplashScreen: drawn(SplashThenPrefetch),
+  SignInScreen: drawn(SignInThenPrefetch),
+  OTPScreen: drawn(OTPScreen),
   ...(Object.fromEntries(
-    (Object.keys(signedInNames) as SignedInRouteName[]).map((name) => [name, signedInPage(name)]),
+    (Object.keys(signedInNames) as SignedInRouteName[]).map((name) => [
+      name,
+      drawn(signedInPage(name)),
+    ]),
   ) as Record<SignedInRouteName, ComponentType<object>>),
 };

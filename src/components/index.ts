@@ -12,6 +12,7 @@ export { DetailTitle } from './DetailTitle';
 export { fieldPropsOf, mobileField, nameField } from './formFields';
 export { IconButton } from './IconButton';
 export { ImageCropPickerModal, type PickedImage } from './ImageCropPickerModal';
+export { ListCell } from './ListCell';
 export {
   gridItemSeparator,
   horizontalItemSeparator,

@@ -18,6 +18,7 @@ import { useBackHandler } from '../../app/navigation/useBackHandler';
 import {
   CustomActivityIndicator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
   renderRefreshControl,
 } from '../../components';
@@ -147,6 +148,7 @@ export function ChatScreen() {
               ref={list}
               data={messages}
               keyExtractor={messageKey}
+              CellRendererComponent={ListCell}
               renderItem={({ item }) => <ChatItem item={item} loginData={loginData} />}
               showsVerticalScrollIndicator={false}
               keyboardDismissMode="on-drag"

@@ -10,6 +10,7 @@ import {
   CustomRadioButton,
   itemSeparator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
   renderRefreshControl,
   TableSkeleton,
@@ -113,6 +114,7 @@ export function TicketScreen() {
       <FlatList
         data={list}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         ItemSeparatorComponent={itemSeparator}
         showsVerticalScrollIndicator={false}
         refreshControl={renderRefreshControl(false, getTickets)}

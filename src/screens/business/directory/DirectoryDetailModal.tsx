@@ -8,6 +8,7 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
 } from '../../../components';
 import {
@@ -125,6 +126,7 @@ export function DirectoryDetailModal({
         <FlatList
           data={rows}
           keyExtractor={keyExtractor}
+          CellRendererComponent={ListCell}
           ItemSeparatorComponent={itemSeparator}
           renderItem={({ item: dealer }) => (
             <DealersItem

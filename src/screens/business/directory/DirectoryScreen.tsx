@@ -7,6 +7,7 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
   renderRefreshControl,
   SearchBar,
@@ -148,6 +149,7 @@ export function DirectoryScreen() {
         <FlatList
           data={rows}
           keyExtractor={keyExtractor}
+          CellRendererComponent={ListCell}
           ItemSeparatorComponent={itemSeparator}
           refreshControl={renderRefreshControl(false, performRefresh)}
           contentContainerStyle={{ flexGrow: 1 }}

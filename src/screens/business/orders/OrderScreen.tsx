@@ -6,6 +6,7 @@ import {
   CustomCheckbox,
   itemSeparator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
   renderRefreshControl,
   SearchBar,
@@ -188,6 +189,7 @@ export function OrderScreen() {
       <FlatList
         data={rows}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         ItemSeparatorComponent={itemSeparator}
         renderItem={renderOrderItem}
         // the pull indicator closes at once; the placeholder shows the wait

@@ -6,6 +6,7 @@ import {
   CommonDialog,
   gridItemSeparator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
   renderRefreshControl,
 } from '../../../components';
@@ -103,6 +104,7 @@ export function ProductScreen() {
         data={entries}
         numColumns={2}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         columnWrapperStyle={local.row}
         ItemSeparatorComponent={gridItemSeparator}
         contentContainerStyle={local.content}

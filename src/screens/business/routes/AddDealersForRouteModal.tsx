@@ -7,6 +7,7 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
 } from '../../../components';
 import {
@@ -107,6 +108,7 @@ export function AddDealersForRouteModal({
         <FlatList
           data={rows}
           keyExtractor={keyExtractor}
+          CellRendererComponent={ListCell}
           ItemSeparatorComponent={itemSeparator}
           contentContainerStyle={local.grow}
           renderItem={({ item: row }) => (

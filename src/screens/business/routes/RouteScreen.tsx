@@ -6,6 +6,7 @@ import { navigate } from '../../../app/navigation/NavigationService';
 import {
   itemSeparator,
   keyExtractor,
+  ListCell,
   NoDataComponent,
   renderRefreshControl,
 } from '../../../components';
@@ -103,6 +104,7 @@ export function RouteScreen() {
         style={styles.onlyFlex}
         data={cards}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         ItemSeparatorComponent={itemSeparator}
         refreshControl={renderRefreshControl(false, onRefresh)}
         contentContainerStyle={{ flexGrow: 1 }}
