@@ -82,6 +82,7 @@ function watchStart() {
 
 interface StartSample {
   paint: number;
+  contentfulPaint: number;
   keyReady: number;
   tbt: number;
   scripts: string[];
@@ -107,11 +108,11 @@ async function measureStart(browser: Browser, url: string, cpu: number): Promise
         __start: { keyReady: number; longTasks: { start: number; duration: number }[] };
       }
     ).__start;
-    const paint = performance
-      .getEntriesByType('paint')
-      .find((e) => e.name === 'first-contentful-paint');
+    const paint = (name: string) =>
+      performance.getEntriesByType('paint').find((e) => e.name === name)?.startTime ?? -1;
     return {
-      paint: paint?.startTime ?? -1,
+      paint: paint('first-paint'),
+      contentfulPaint: paint('first-contentful-paint'),
       keyReady: marks.keyReady,
       tbt: marks.longTasks
         .filter((t) => t.start < marks.keyReady)
@@ -234,7 +235,14 @@ async function plainListPage(browser: Browser, plainUrl: string, setup: ListSetu
   return { page, close: () => context.close() };
 }
 
-function row(label: string, app: string, base: string, ratio: number, goal: string, met: boolean) {
+function row(
+  label: string,
+  app: string,
+  base: string,
+  ratio: number,
+  goal: string,
+  met: boolean | null,
+) {
   console.log(
     [
       label.padEnd(46),
@@ -242,7 +250,7 @@ function row(label: string, app: string, base: string, ratio: number, goal: stri
       base.padStart(14),
       `${ratio.toFixed(2)}×`.padStart(7),
       goal.padEnd(12),
-      met ? 'met' : 'not met',
+      met === null ? '' : met ? 'met' : 'not met',
     ].join('  '),
   );
 }
@@ -379,7 +387,7 @@ async function main() {
         '',
       ].join('  '),
     );
-    const kib = (n: number) => `${(n / KIB).toFixed(0)} KiB`;
+    const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
     row(
       'web JS until sign-in takes a key, gzip -9',
       kib(appJsAtKey),
@@ -399,6 +407,16 @@ async function main() {
     for (const cpu of [1, 4]) {
       const a = median(starts[`app@${cpu}`].map((s) => s.paint));
       const b = median(starts[`blank@${cpu}`].map((s) => s.paint));
+      const ac = median(starts[`app@${cpu}`].map((s) => s.contentfulPaint));
+      const bc = median(starts[`blank@${cpu}`].map((s) => s.contentfulPaint));
+      row(
+        `first contentful paint, CPU ${cpu}×`,
+        `${ac.toFixed(0)} ms`,
+        `${bc.toFixed(0)} ms`,
+        ac / bc,
+        'no goal',
+        null,
+      );
       row(
         `first paint, CPU ${cpu}×`,
         `${a.toFixed(0)} ms`,
