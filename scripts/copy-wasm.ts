@@ -1,8 +1,11 @@
-// Puts the web Lottie player's wasm into public/, which the web export copies into the build,
-// so the player loads it from our own origin.
+// Puts the web Lottie player's wasm and the app's font files into public/, which the web
+// export copies into the build, so the page loads them from our own origin (the fonts at the
+// fixed addresses that public/index.html preloads).
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+
+import { fontFiles } from '../src/theme/fontFiles.web';
 
 export function copyWasm(): void {
   const require = createRequire(__filename);
@@ -11,6 +14,16 @@ export function copyWasm(): void {
   const target = join(__dirname, '..', 'public', 'dotlottie-player.wasm');
   mkdirSync(dirname(target), { recursive: true });
   copyFileSync(source, target);
+
+  // "/fonts/Nunito_700Bold.ttf" comes from @expo-google-fonts/nunito/700Bold/
+  for (const address of Object.values(fontFiles)) {
+    const file = basename(address);
+    const [family, weight] = file.replace(/\.ttf$/, '').split('_');
+    const from = require.resolve(`@expo-google-fonts/${family.toLowerCase()}/${weight}/${file}`);
+    const to = join(__dirname, '..', 'public', address);
+    mkdirSync(dirname(to), { recursive: true });
+    copyFileSync(from, to);
+  }
 }
 
 if (require.main === module) copyWasm();

@@ -25,6 +25,8 @@ export interface ServerOptions {
   clock?: () => number;
   tokenTtlMs?: number;
   otpTtlMs?: number;
+  /** Extra dealers and orders for list benchmarks. */
+  bulkRows?: number;
   signInWindowMs?: number;
   /** Where codes and notices go; default the console. */
   log?: (line: string) => void;
@@ -84,6 +86,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     tokenTtlMs: options.tokenTtlMs ?? 30 * 24 * 60 * MINUTE,
     otpTtlMs: options.otpTtlMs ?? 5 * MINUTE,
     signInWindowMs: options.signInWindowMs ?? 10 * MINUTE,
+    bulkRows: options.bulkRows,
   });
   const control = new Control();
   const controlOn = options.control ?? false;

@@ -7,9 +7,11 @@ import { seedData, SIGN_IN_NUMBERS } from './seed';
 const port = Number(process.env.PORT ?? 8080);
 const webOrigin = process.env.WEB_ORIGIN || undefined;
 const control = process.env.STANDIN_CONTROL === '1';
+// benchmarks of long lists only
+const bulkRows = Number(process.env.STAND_IN_BULK_ROWS) || 0;
 
 async function main() {
-  const app = buildServer({ control, webOrigin });
+  const app = buildServer({ control, webOrigin, bulkRows });
   await app.listen({ port, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${port}`;
   const seed = seedData(Date.now());

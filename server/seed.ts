@@ -3,7 +3,7 @@
 // the clock at start and at every reset, so dates are always recent.
 import { drawProductPhoto, drawShopFront } from './images';
 import type { Data, Dealer, Distributor, Order, Product, Route, Ticket } from './state';
-import { ROLE } from './state';
+import { nextId, ROLE } from './state';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -509,4 +509,50 @@ export function seedData(now: number): Data {
       message: messageId,
     },
   };
+}
+
+/**
+ * For benchmarks of long lists: `count` more dealers under the first distributor and `count`
+ * more orders from them, older than every seeded order. Never part of the normal seed.
+ */
+export function addBulkRows(data: Data, count: number): void {
+  const distributor = data.distributors[0];
+  const product = data.products[0];
+  const oldest = Math.min(...data.orders.map((o) => o.placed_at));
+  for (let i = 0; i < count; i += 1) {
+    const id = nextId(data, 'dealer');
+    const number = String(i + 1).padStart(5, '0');
+    data.dealers.push({
+      id,
+      distributor_id: distributor.id,
+      name: `Bulk Dealer ${number}`,
+      mobile: `97${String(i).padStart(8, '0')}`,
+      email: null,
+      is_whatsapp: false,
+      business_name: `Bulk Store ${number}`,
+      pan_no: '',
+      gst_no: '',
+      address: `${number} Long Road`,
+      business_address: `${number} Long Road`,
+      shop_img: '',
+      latitude: null,
+      longitude: null,
+      map_url: '',
+      map_address: '',
+      created_at: oldest - (i + 1) * 60 * 1000,
+    });
+    const placedAt = oldest - (i + 1) * 60 * 1000;
+    data.orders.push({
+      id: nextId(data, 'order'),
+      dealer_id: id,
+      distributor_id: distributor.id,
+      dealer_name: `Bulk Dealer ${number}`,
+      placed_at: placedAt,
+      status: 3,
+      lines: [
+        { product_id: product.id, product_name: product.name, price: product.price, quantity: 2 },
+      ],
+      updated_at: placedAt,
+    });
+  }
 }

@@ -5,7 +5,7 @@ import type { FilePart } from './http';
 import { refuse } from './http';
 import { sniffImageType } from './images';
 import type { StoredFile } from './seed';
-import { seedData, seedPhotoFiles } from './seed';
+import { addBulkRows, seedData, seedPhotoFiles } from './seed';
 import { OtpDesk, Sessions } from './sessions';
 import type { AppVersion, Data } from './state';
 
@@ -14,6 +14,8 @@ export interface WorldOptions {
   tokenTtlMs: number;
   otpTtlMs: number;
   signInWindowMs: number;
+  /** Extra dealers and orders for list benchmarks; 0 in every other use. */
+  bulkRows?: number;
 }
 
 const EXTENSIONS: Record<string, string> = {
@@ -41,6 +43,7 @@ export class World {
 
   reset(): void {
     this.data = seedData(this.now());
+    if (this.options.bulkRows) addBulkRows(this.data, this.options.bulkRows);
     this.uploads.clear();
     for (const [path, file] of seedPhotoFiles()) this.uploads.set(path, file);
     this.sessions.clear();

@@ -292,3 +292,28 @@ for (const [env, status] of SWITCH) {
     assert.equal(await sessionStatusFromMain(env), status);
   });
 }
+describe('bulk rows for list benchmarks', () => {
+  let s: StandInClient;
+  before(async () => {
+    s = await startStandIn({ bulkRows: 25 });
+  });
+  after(() => s.close());
+
+  test("the first distributor's dealers and orders grow by the count, and stay so after a reset", async () => {
+    await s.send('POST', '/__control/reset');
+    const token = await s.session(MOBILE.distributor);
+    const plain = await startStandIn();
+    try {
+      const plainToken = await plain.session(MOBILE.distributor);
+      for (const path of ['/api/dealers/list?search=', '/api/orders/list?search=']) {
+        const bulk = (await s.send('GET', path, { token })).json.data as { id: number }[];
+        const seeded = (await plain.send('GET', path, { token: plainToken })).json
+          .data as unknown[];
+        assert.equal(bulk.length, seeded.length + 25, path);
+        assert.equal(new Set(bulk.map((r) => r.id)).size, bulk.length, `${path} ids are unique`);
+      }
+    } finally {
+      await plain.close();
+    }
+  });
+});

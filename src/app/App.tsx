@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColumn } from '../services/platform/column';
+import { KeyboardProvider } from '../services/platform/keyboard';
 import {
   appDispatch,
   checkFCMTokenAndGetPermission,

@@ -1,41 +1,18 @@
-// Every page of the stack, in the order the navigator registers them. One line per route.
+// Every page of the stack, in the order the navigator registers them. One line per route;
+// the pages behind sign-in are in their own table.
 import type { ComponentType } from 'react';
 
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { CommonWebViewScreen } from '../screens/account/settings/CommonWebViewScreen';
-import { ContactUsScreen } from '../screens/account/settings/ContactUsScreen';
-import { SettingScreen } from '../screens/account/settings/SettingScreen';
 import { OTPScreen } from '../screens/auth/OTPScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
-import { SendInviteScreen } from '../screens/business/directory/SendInviteScreen';
-import { PlaceOrderScreen } from '../screens/business/orders/PlaceOrderScreen';
-import { AddProductScreen } from '../screens/business/products/AddProductScreen';
-import { CreateRouteScreen } from '../screens/business/routes/CreateRouteScreen';
-import { ManageRouteScreen } from '../screens/business/routes/ManageRouteScreen';
-import { ChatScreen } from '../screens/support/ChatScreen';
-import { CreateTicketScreen } from '../screens/support/CreateTicketScreen';
-import { TicketScreen } from '../screens/support/TicketScreen';
-import { MainScreen } from './drawer/MainScreen';
 import type { RouteParams } from './navigation/NavigationService';
+import { signedInRoutes } from './signedInRoutes';
 import { SplashScreen } from './SplashScreen';
 
 export const routes = {
   SplashScreen: SplashScreen,
   SignInScreen: SignInScreen,
   OTPScreen: OTPScreen,
-  MainScreen: MainScreen,
-  ProfileScreen: ProfileScreen,
-  PlaceOrderScreen: PlaceOrderScreen,
-  AddProductScreen: AddProductScreen,
-  SendInviteScreen: SendInviteScreen,
-  CreateRouteScreen: CreateRouteScreen,
-  ManageRouteScreen: ManageRouteScreen,
-  SettingScreen: SettingScreen,
-  CommonWebViewScreen: CommonWebViewScreen,
-  ContactUsScreen: ContactUsScreen,
-  TicketScreen: TicketScreen,
-  CreateTicketScreen: CreateTicketScreen,
-  ChatScreen: ChatScreen,
+  ...signedInRoutes,
 } satisfies Record<string, ComponentType<object>>;
 
 export type RouteName = keyof typeof routes;

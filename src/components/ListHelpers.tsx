@@ -1,4 +1,4 @@
-// What every list shares: rows keyed by position, the standard gaps, the pull indicator.
+// What every list shares: rows keyed by record id, the standard gaps, the pull indicator.
 import { View } from 'react-native';
 
 import { ListRefreshControl } from '../services/platform/refreshControl';
@@ -15,7 +15,14 @@ export function renderRefreshControl(refreshing: boolean, onRefresh: () => void)
   );
 }
 
-export const keyExtractor = (_item: unknown, index: number): string => index.toString();
+// A row keeps its key while rows before it come and go, so it is not drawn again; a row
+// without an id is keyed by its position.
+export const keyExtractor = (item: unknown, index: number): string => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+    ? String(id)
+    : index.toString();
+};
 
 export const itemSeparator = () => <View style={styles.listItemSeparator} />;
 

@@ -12,6 +12,7 @@ export { DetailTitle } from './DetailTitle';
 export { fieldPropsOf, MOBILE_INPUT_LENGTH, mobileField, nameField } from './formFields';
 export { IconButton } from './IconButton';
 export { ImageCropPickerModal, type PickedImage } from './ImageCropPickerModal';
+export { ListCell } from './ListCell';
 export {
   gridItemSeparator,
   horizontalItemSeparator,
@@ -21,6 +22,7 @@ export {
 } from './ListHelpers';
 export { LoaderDialog } from './LoaderDialog';
 export { LoadFailedComponent } from './LoadFailedComponent';
+export { memoRow } from './memoRow';
 export { NameLocationComponent } from './NameLocationComponent';
 export { NoDataComponent } from './NoDataComponent';
 export { SearchBar } from './SearchBar';

@@ -1,8 +1,5 @@
 // Faces are chosen by the family name they are registered under.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { fontFiles } from './fontFiles';
 
 export const Fonts = {
   nunitoRegular: 'Nunito-Regular',
@@ -13,8 +10,8 @@ export const Fonts = {
 
 /** The font files by family name, for the loader that runs before the first page draws. */
 export const fontAssets = {
-  [Fonts.nunitoRegular]: Nunito_400Regular,
-  [Fonts.bold]: Nunito_700Bold,
-  [Fonts.extraBold]: Nunito_800ExtraBold,
-  [Fonts.interRegular]: Inter_400Regular,
+  [Fonts.nunitoRegular]: fontFiles.nunitoRegular,
+  [Fonts.bold]: fontFiles.bold,
+  [Fonts.extraBold]: fontFiles.extraBold,
+  [Fonts.interRegular]: fontFiles.interRegular,
 };

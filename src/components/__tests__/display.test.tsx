@@ -9,8 +9,15 @@ import { NameLocationComponent } from '../NameLocationComponent';
 import { NoDataComponent } from '../NoDataComponent';
 import { CommonSkeleton, TableSkeleton } from '../Skeletons';
 
-test('rows are keyed by position, whatever they hold', () => {
-  expect([{ id: 9 }, null, 'x', { id: 1 }].map(keyExtractor)).toEqual(['0', '1', '2', '3']);
+test('rows are keyed by their record id, and by position when they have none', () => {
+  expect([{ id: 9 }, null, 'x', { id: 'a7' }, { id: '' }, {}].map(keyExtractor)).toEqual([
+    '9',
+    '1',
+    '2',
+    'a7',
+    '4',
+    '5',
+  ]);
 });
 
 test.each([

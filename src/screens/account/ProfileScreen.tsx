@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { reset } from '../../app/navigation/NavigationService';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
@@ -49,6 +48,7 @@ import {
 } from '../../services/permissions';
 import { geolocation } from '../../services/platform/geolocation';
 import type { Coordinates } from '../../services/platform/geolocation.types';
+import { KeyboardAwareScrollView } from '../../services/platform/keyboard';
 import { updateBusinessName } from '../../services/storage';
 import { getUpperCaseWithoutSpace } from '../../services/textFilters';
 import { toasterMessage } from '../../services/toast';

@@ -1,6 +1,7 @@
 // One message of a ticket's thread; the user's own keep to the right.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { memoRow } from '../../components';
 import type { SessionRecord } from '../../data';
 import { Colors, Dimens, Fonts, styles } from '../../theme';
 import { NameAvatar } from './TicketItem';
@@ -12,7 +13,9 @@ export interface TicketMessageRecord {
   message_id?: number;
 }
 
-export function ChatItem({
+export const ChatItem = memoRow(ChatItemRow);
+
+function ChatItemRow({
   item,
   loginData,
 }: {

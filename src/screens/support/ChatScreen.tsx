@@ -18,6 +18,7 @@ import { useBackHandler } from '../../app/navigation/useBackHandler';
 import {
   CustomActivityIndicator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
@@ -56,6 +57,8 @@ function endsWithReply(rows: unknown[], seen: number, sender: unknown, text: str
     last.message.trim() === text.trim()
   );
 }
+const messageKey = (item: TicketMessageRecord, index: number) =>
+  keyExtractor({ id: item.message_id }, index);
 
 export function ChatScreen() {
   const navigation = useNavigation();
@@ -178,7 +181,8 @@ export function ChatScreen() {
             <FlatList
               ref={list}
               data={messages}
-              keyExtractor={keyExtractor}
+              keyExtractor={messageKey}
+              CellRendererComponent={ListCell}
               renderItem={({ item }) => <ChatItem item={item} loginData={loginData} />}
               showsVerticalScrollIndicator={false}
               keyboardDismissMode="on-drag"

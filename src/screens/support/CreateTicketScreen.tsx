@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useRef } from 'react';
 import { Text, type TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import {
@@ -23,6 +22,7 @@ import {
 } from '../../data';
 import { Constants } from '../../services/Constants';
 import { asRecord, asRecordList } from '../../services/lists';
+import { KeyboardAwareScrollView } from '../../services/platform/keyboard';
 import { ticketSchema } from '../../services/validation';
 import { styles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../business/shared/hooks';

@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { navigate } from '../../app/navigation/NavigationService';
-import { IconButton, NameLocationComponent } from '../../components';
+import { IconButton, memoRow, NameLocationComponent } from '../../components';
 import { FeatherIcon } from '../../components/FontIcon';
 import { Constants } from '../../services/Constants';
 import { TouchTarget } from '../../services/platform/touchTarget';
@@ -34,7 +34,9 @@ export function NameAvatar({ name }: { name?: string }) {
   );
 }
 
-export function TicketItem({
+export const TicketItem = memoRow(TicketItemRow);
+
+function TicketItemRow({
   item,
   onChangeStatus,
 }: {

@@ -10,6 +10,7 @@ import {
   CustomRadioButton,
   itemSeparator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
@@ -109,6 +110,7 @@ export function TicketScreen() {
       <FlatList
         data={list}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         ItemSeparatorComponent={itemSeparator}
         showsVerticalScrollIndicator={false}
         refreshControl={renderRefreshControl(false, getTickets)}

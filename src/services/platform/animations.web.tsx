@@ -1,22 +1,21 @@
-// Looping vector animations in the browser. The player's wasm is copied into the build by
-// scripts/copy-wasm.ts and served from our own origin, never fetched from a CDN.
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useMemo } from 'react';
+// Looping vector animations in the browser. The player is fetched the first time an
+// animation shows; until then its box holds the space.
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './animations.types';
 
 export type { VectorAnimationProps } from './animations.types';
 
-export const WASM_PATH = '/dotlottie-player.wasm';
+const DotLottiePlayer = lazy(() => import('./dotLottiePlayer.web'));
 
-setWasmUrl(WASM_PATH);
-
-export function VectorAnimation({ source, width, height, speed = 1 }: VectorAnimationProps) {
-  const data = useMemo(() => JSON.stringify(source), [source]);
+export function VectorAnimation(props: VectorAnimationProps) {
+  const { width, height } = props;
   return (
     <View style={{ width, height }}>
-      <DotLottieReact data={data} autoplay loop speed={speed} style={{ width, height }} />
+      <Suspense fallback={null}>
+        <DotLottiePlayer {...props} />
+      </Suspense>
     </View>
   );
 }

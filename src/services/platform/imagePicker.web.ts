@@ -1,7 +1,6 @@
 // Browser photo picking: the file chooser (the camera where the browser offers one), then the
-// manipulator crops the picture to the asked size.
+// manipulator crops the picture to the asked size. The manipulator is fetched on first use.
 import type { ImagePicker, ImageSource } from './imagePicker.types';
-import { cropToSize } from './imagePickerCrop';
 
 export type * from './imagePicker.types';
 
@@ -41,6 +40,7 @@ export const imagePicker: ImagePicker = {
     const original = URL.createObjectURL(file);
     leftovers.add(original);
     const { width, height } = await pictureSize(original);
+    const { cropToSize } = await import('./imagePickerCrop');
     const cropped = await cropToSize(original, width, height, size);
     return { ...cropped, name: `${file.name}_${file.lastModified}` };
   },

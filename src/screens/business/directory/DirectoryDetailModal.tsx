@@ -8,6 +8,7 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
 } from '../../../components';
@@ -121,6 +122,7 @@ export function DirectoryDetailModal({
         <FlatList
           data={rows}
           keyExtractor={keyExtractor}
+          CellRendererComponent={ListCell}
           ItemSeparatorComponent={itemSeparator}
           renderItem={({ item: dealer }) => (
             <DealersItem

@@ -7,6 +7,7 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
@@ -141,6 +142,7 @@ export function DirectoryScreen() {
         <FlatList
           data={rows}
           keyExtractor={keyExtractor}
+          CellRendererComponent={ListCell}
           ItemSeparatorComponent={itemSeparator}
           refreshControl={renderRefreshControl(false, performRefresh)}
           contentContainerStyle={{ flexGrow: 1 }}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonSkeleton, IconButton, NameLocationComponent } from '../../../components';
+import { CommonSkeleton, IconButton, memoRow, NameLocationComponent } from '../../../components';
 import { Constants } from '../../../services/Constants';
 import { generateColor, sendAppInvite } from '../../../services/utils';
 import { Colors, Dimens, Fonts, styles } from '../../../theme';
@@ -55,7 +55,9 @@ function PartyRow({ name, address, inviteRole, count, onDelete }: PartyRowProps)
   );
 }
 
-export function DistributorItem({
+export const DistributorItem = memoRow(DistributorItemRow);
+
+function DistributorItemRow({
   item,
   onItemClick,
   onDelete,
@@ -82,7 +84,9 @@ export function DistributorItem({
   );
 }
 
-export function DealersItem({
+export const DealersItem = memoRow(DealersItemRow);
+
+function DealersItemRow({
   item,
   onDelete,
 }: {

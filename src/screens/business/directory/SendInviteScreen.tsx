@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef } from 'react';
 import { Text, type TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   CustomCheckbox,
@@ -24,6 +23,7 @@ import {
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { asRecordList } from '../../../services/lists';
+import { KeyboardAwareScrollView } from '../../../services/platform/keyboard';
 import { getMobileNumber } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { inviteSchema } from '../../../services/validation';

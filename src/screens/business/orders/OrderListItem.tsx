@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton, NameLocationComponent } from '../../../components';
+import { IconButton, memoRow, NameLocationComponent } from '../../../components';
 import { FeatherIcon } from '../../../components/FontIcon';
 import { asRecordList } from '../../../services/lists';
 import { TouchTarget } from '../../../services/platform/touchTarget';
@@ -34,7 +34,9 @@ export function NameAvatar({ name }: { name?: string | null }) {
   );
 }
 
-export function OrderListItem({ item, onReorder, onChangeStatus }: OrderListItemProps) {
+export const OrderListItem = memoRow(OrderListItemRow);
+
+function OrderListItemRow({ item, onReorder, onChangeStatus }: OrderListItemProps) {
   const look = statusLook(item.status);
   return (
     <View accessibilityLabel={`Order of ${item.name}`}>

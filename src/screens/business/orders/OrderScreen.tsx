@@ -6,6 +6,7 @@ import {
   CustomCheckbox,
   itemSeparator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
@@ -176,6 +177,7 @@ export function OrderScreen() {
       <FlatList
         data={rows}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         ItemSeparatorComponent={itemSeparator}
         renderItem={renderOrderItem}
         // the pull indicator closes at once; the placeholder shows the wait

@@ -7,7 +7,9 @@ import {
   CommonButton,
   CommonSkeleton,
   itemSeparator,
+  keyExtractor,
   LoadFailedComponent,
+  memoRow,
   NoDataComponent,
 } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
@@ -47,7 +49,9 @@ interface ProductOrderItemProps {
   onChange: (productId: number, direction: 'plus' | 'minus') => void;
 }
 
-export function ProductOrderItem({ item, onChange }: ProductOrderItemProps) {
+export const ProductOrderItem = memoRow(ProductOrderItemRow);
+
+function ProductOrderItemRow({ item, onChange }: ProductOrderItemProps) {
   return (
     <View accessibilityLabel={item.product_name} style={[styles.rowOnly, styles.gap10]}>
       <Image
@@ -180,7 +184,7 @@ export function PlaceOrderScreen() {
         <View style={styles.listContainer}>
           {workingList.length > 0 ? (
             workingList.map((item, index) => (
-              <View key={index}>
+              <View key={keyExtractor(item, index)}>
                 {index > 0 ? itemSeparator() : null}
                 <ProductOrderItem item={item} onChange={onChange} />
               </View>
@@ -198,7 +202,7 @@ export function PlaceOrderScreen() {
             <View>
               <OrderListHeaderComponent />
               {cart.map((entry, index) => (
-                <OrderItem key={index} item={entry} index={index} />
+                <OrderItem key={keyExtractor(entry, index)} item={entry} index={index} />
               ))}
               <OrderListFooterComponent price={totals.price} qty={totals.packs} />
             </View>

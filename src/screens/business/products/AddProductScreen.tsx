@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useMemo, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import {
   CommonButton,
@@ -14,6 +13,7 @@ import { ActivityScreenWrapper } from '../../../components/frames';
 import { ActionTypes, useWriteStatus } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { checkCameraPermission } from '../../../services/permissions';
+import { KeyboardAwareScrollView } from '../../../services/platform/keyboard';
 import { getAsTyped, getUpperCase } from '../../../services/textFilters';
 import { toasterMessage } from '../../../services/toast';
 import { productSchema } from '../../../services/validation';

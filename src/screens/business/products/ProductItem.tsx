@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { IconButton } from '../../../components';
+import { IconButton, memoRow } from '../../../components';
 import { AddIcon } from '../../../components/icons';
 import { Colors, Dimens, styles } from '../../../theme';
 import { rupees } from '../shared/money';
@@ -25,7 +25,9 @@ export interface ProductItemProps {
 
 const PHOTO_HEIGHT = Dimens.productItemHeight - 20;
 
-export function ProductItem({
+export const ProductItem = memoRow(ProductItemRow);
+
+function ProductItemRow({
   item,
   isEditable = false,
   onEditPress,

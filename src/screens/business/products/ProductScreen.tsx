@@ -6,6 +6,7 @@ import {
   CommonDialog,
   gridItemSeparator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
@@ -102,6 +103,7 @@ export function ProductScreen() {
         data={entries}
         numColumns={2}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         columnWrapperStyle={local.row}
         ItemSeparatorComponent={gridItemSeparator}
         contentContainerStyle={local.content}

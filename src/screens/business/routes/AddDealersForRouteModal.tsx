@@ -7,6 +7,7 @@ import {
   DetailTitle,
   itemSeparator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
 } from '../../../components';
@@ -106,6 +107,7 @@ export function AddDealersForRouteModal({
         <FlatList
           data={rows}
           keyExtractor={keyExtractor}
+          CellRendererComponent={ListCell}
           ItemSeparatorComponent={itemSeparator}
           contentContainerStyle={local.grow}
           renderItem={({ item: row }) => (

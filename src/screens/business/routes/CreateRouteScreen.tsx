@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useBackHandler } from '../../../app/navigation/useBackHandler';
 import { CommonButton, CustomDropDown, CustomTextInput, DetailTitle } from '../../../components';
@@ -9,6 +8,7 @@ import { ActivityScreenWrapper } from '../../../components/frames';
 import { ActionTypes, useApiStatusHandler, useWriteStatus } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { asRecord, asRecordList } from '../../../services/lists';
+import { KeyboardAwareScrollView } from '../../../services/platform/keyboard';
 import { toasterMessage } from '../../../services/toast';
 import { Dimens, styles } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../shared/hooks';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomCheckbox, NameLocationComponent } from '../../../components';
+import { CustomCheckbox, memoRow, NameLocationComponent } from '../../../components';
 import { styles } from '../../../theme';
 import type { DealerRow } from './routeStops';
 
@@ -9,7 +9,9 @@ export interface DealerRouteItemProps {
   toggleSelection: (id: number) => void;
 }
 
-export function DealerRouteItem({ item, toggleSelection }: DealerRouteItemProps) {
+export const DealerRouteItem = memoRow(DealerRouteItemRow);
+
+function DealerRouteItemRow({ item, toggleSelection }: DealerRouteItemProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"

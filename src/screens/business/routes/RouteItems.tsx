@@ -6,6 +6,7 @@ import {
   CommonSkeleton,
   IconButton,
   itemSeparator as ItemSeparator,
+  memoRow,
   NameLocationComponent,
   NoDataComponent,
 } from '../../../components';
@@ -39,7 +40,9 @@ export interface RouteParentItemProps {
   onManagePress: (item: RouteRecord) => void;
 }
 
-export function RouteParentItem({ item, isManageable, onManagePress }: RouteParentItemProps) {
+export const RouteParentItem = memoRow(RouteParentItemRow);
+
+function RouteParentItemRow({ item, isManageable, onManagePress }: RouteParentItemProps) {
   const stops = asList<RouteDetailRecord>(item.route_details);
   return (
     <View style={styles.listContainer} accessibilityLabel={item.route_name}>

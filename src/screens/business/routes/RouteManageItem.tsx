@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NameLocationComponent } from '../../../components';
+import { memoRow, NameLocationComponent } from '../../../components';
 import { MenuIcon, RemoveStopIcon } from '../../../components/icons';
 import { dragHandleStyle } from '../../../services/platform/dragHandle';
 import { TouchTarget } from '../../../services/platform/touchTarget';
@@ -15,7 +15,9 @@ export interface RouteManageItemProps {
   isActive?: boolean;
 }
 
-export function RouteManageItem({
+export const RouteManageItem = memoRow(RouteManageItemRow);
+
+function RouteManageItemRow({
   item,
   onDelete,
   onDragStart,

@@ -6,6 +6,7 @@ import { navigate } from '../../../app/navigation/NavigationService';
 import {
   itemSeparator,
   keyExtractor,
+  ListCell,
   LoadFailedComponent,
   NoDataComponent,
   renderRefreshControl,
@@ -105,6 +106,7 @@ export function RouteScreen() {
         style={styles.onlyFlex}
         data={cards}
         keyExtractor={keyExtractor}
+        CellRendererComponent={ListCell}
         ItemSeparatorComponent={itemSeparator}
         refreshControl={renderRefreshControl(false, onRefresh)}
         contentContainerStyle={{ flexGrow: 1 }}

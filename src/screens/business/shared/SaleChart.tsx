@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 
 import { MoreIcon } from '../../../components/icons';
 import { TouchTarget } from '../../../services/platform/touchTarget';

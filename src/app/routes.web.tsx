@@ -1,0 +1,137 @@
+// The browser's page table: the splash and sign-in come with the first part of the build; the
+// pages behind sign-in are a second part, fetched once the first page has drawn (so it is in
+// by the time one of them opens) or on first use.
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+
+import { OTPScreen } from '../screens/auth/OTPScreen';
+import { SignInScreen } from '../screens/auth/SignInScreen';
+import { Constants } from '../services/Constants';
+import { getStringData } from '../services/storage';
+import type { SignedInRouteName, signedInRoutes } from './signedInRoutes';
+import { SplashScreen } from './SplashScreen';
+
+export type { NavParams, RootStackParamList, RouteName } from './routes';
+
+type SignedInRoutes = typeof signedInRoutes;
+
+let loaded: SignedInRoutes | undefined;
+let loading: Promise<SignedInRoutes> | undefined;
+
+export function loadSignedInRoutes(): Promise<SignedInRoutes> {
+  loading ??= import('./signedInRoutes').then(
+    (module) => {
+      loaded = module.signedInRoutes;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined; // the next page that needs it asks again
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Right after the page has painted, so the fetch never delays its first drawing; offline, it
+// waits for the connection. A failed prefetch is left to the page that needs the part.
+function prefetchAfterPaint() {
+  let timer = 0;
+  const prefetch = () => {
+    if (navigator.onLine === false) return;
+    window.removeEventListener('online', prefetch);
+    loadSignedInRoutes().catch(() => undefined);
+  };
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(() => {
+      window.addEventListener('online', prefetch);
+      prefetch();
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+    window.removeEventListener('online', prefetch);
+  };
+}
+
+function signedInPage(name: SignedInRouteName): ComponentType<object> {
+  const Lazy = lazy(() =>
+    loadSignedInRoutes().then((table) => ({ default: table[name] as ComponentType<object> })),
+  );
+  function SignedInPage(props: object) {
+    // once the part is in, draw the page straight away rather than through a suspension
+    const Page = loaded?.[name] as ComponentType<object> | undefined;
+    if (Page) return <Page {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  SignedInPage.displayName = name;
+  return SignedInPage;
+}
+
+// public/index.html paints the splash's colour before the script has run; the first page to
+// draw takes it away.
+function dropStaticSplash() {
+  document.getElementById('splash')?.remove();
+}
+
+function drawn(Page: ComponentType<object>): ComponentType<object> {
+  function DrawnPage(props: object) {
+    useEffect(dropStaticSplash, []);
+    return <Page {...props} />;
+  }
+  DrawnPage.displayName = Page.displayName ?? Page.name;
+  return DrawnPage;
+}
+
+// The splash of a signed-in user opens the main page next: fetch it while the logo shows.
+function SplashThenPrefetch() {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let active = true;
+    void getStringData(Constants.isLogin).then((isLogin) => {
+      if (active && isLogin === 'true') cancel = prefetchAfterPaint();
+    });
+    return () => {
+      active = false;
+      cancel?.();
+    };
+  }, []);
+  return <SplashScreen />;
+}
+
+// A signed-out user types first; the rest loads behind the sign-in page.
+function SignInThenPrefetch() {
+  useEffect(() => prefetchAfterPaint(), []);
+  return <SignInScreen />;
+}
+
+const signedInNames: Record<SignedInRouteName, true> = {
+  MainScreen: true,
+  ProfileScreen: true,
+  PlaceOrderScreen: true,
+  AddProductScreen: true,
+  SendInviteScreen: true,
+  CreateRouteScreen: true,
+  ManageRouteScreen: true,
+  SettingScreen: true,
+  CommonWebViewScreen: true,
+  ContactUsScreen: true,
+  TicketScreen: true,
+  CreateTicketScreen: true,
+  ChatScreen: true,
+};
+
+export const routes = {
+  SplashScreen: drawn(SplashThenPrefetch),
+  SignInScreen: drawn(SignInThenPrefetch),
+  OTPScreen: drawn(OTPScreen),
+  ...(Object.fromEntries(
+    (Object.keys(signedInNames) as SignedInRouteName[]).map((name) => [
+      name,
+      drawn(signedInPage(name)),
+    ]),
+  ) as Record<SignedInRouteName, ComponentType<object>>),
+};
