@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   freshStandInPerTest,
@@ -333,7 +333,17 @@ describe('a touch drag on the route list', () => {
 /** The box of the points around the control where a press reaches it, at least 44 by 44. */
 async function pressableOver44(page: Page, label: string) {
   const control = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-  const area = await control.first().evaluate((el) => {
+  // a list lays its cells out again once they are measured: read the area once it has settled
+  let area = await pressableArea(control.first());
+  for (let tries = 0; tries < 10 && (area.width < 44 || area.height < 44); tries++) {
+    await page.waitForTimeout(200);
+    area = await pressableArea(control.first());
+  }
+  assert.ok(area.width >= 44 && area.height >= 44, `${label}: ${JSON.stringify(area)}`);
+}
+
+function pressableArea(control: Locator) {
+  return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const cx = r.x + r.width / 2;
     const cy = r.y + r.height / 2;
@@ -348,7 +358,6 @@ async function pressableOver44(page: Page, label: string) {
       }
     return { width: hit.right - hit.left + 1, height: hit.bottom - hit.top + 1 };
   });
-  assert.ok(area.width >= 44 && area.height >= 44, `${label}: ${JSON.stringify(area)}`);
 }
 
 test('icon buttons can be pressed over 44 by 44', async () => {

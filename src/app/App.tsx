@@ -1,3 +1,7 @@
+// The browser's back button is heard from the start, before any page binds the back key (the
+// web build evaluates modules on first use).
+import '../services/platform/backKey';
+
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
