@@ -9,7 +9,7 @@ import { requestFunctionsByStem } from './requests';
 import { toFailPayload } from './requests/http';
 import type { RequestStem } from './requests/wire';
 import { manageAfterLogout } from './signOut';
-import { isRecord, type Payload, type RequestFailureRecord } from './types';
+import { failureRecordOf, isRecord, type Payload, type RequestFailureRecord } from './types';
 import { tellFailedWrite } from './useApiStatusHandler';
 
 /** found: the record is there; absent: it is not; unknown: the list could not be read. */
@@ -33,13 +33,7 @@ export async function confirmCreated<T>(check: ListCheck<T>): Promise<CreatedOut
   try {
     envelope = (await requestFunctionsByStem[check.stem](check.payload)).data;
   } catch (error) {
-    const { status, message } = toFailPayload(error);
-    const failure: RequestFailureRecord = {
-      kind: status === null ? 'noReply' : 'httpError',
-      status,
-      message,
-    };
-    tellFailedWrite(failure);
+    tellFailedWrite(failureRecordOf(toFailPayload(error)));
     return 'unknown';
   }
   const body = isRecord(envelope) ? envelope : {};

@@ -11,7 +11,8 @@ import {
 } from './operations';
 import {
   type ApiAction,
-  type FailPayload,
+  failureRecordOf,
+  failureText,
   isRecord,
   type RequestFailureRecord,
   type SessionRecord,
@@ -44,22 +45,6 @@ const pickMainData: Record<Keep, (body: EnvelopeData | undefined) => unknown> = 
   list: (body) => body?.data,
   messages: (body) => (isRecord(body?.data) ? body.data.messages : undefined),
 };
-
-function failureText(payload: unknown): string {
-  const message = isRecord(payload) ? (payload as Partial<FailPayload>).message : undefined;
-  return typeof message === 'string' && message ? message : 'Request failed';
-}
-
-// A fresh record per failure, so that two failures in a row are two events for a screen.
-function failureRecord(payload: unknown): RequestFailureRecord {
-  const status = isRecord(payload) ? (payload as Partial<FailPayload>).status : null;
-  const httpStatus = typeof status === 'number' ? status : null;
-  return {
-    kind: httpStatus === null ? 'noReply' : 'httpError',
-    status: httpStatus,
-    message: failureText(payload),
-  };
-}
 
 function requestIdOf(action: ApiAction): number | null {
   const id = action.meta?.requestId;
@@ -106,7 +91,7 @@ function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, u
           ...state,
           [loading]: false,
           error: failureText(payload),
-          failure: failureRecord(payload),
+          failure: failureRecordOf(payload),
           requestId: requestIdOf(action as ApiAction),
         };
       }

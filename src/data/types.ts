@@ -64,3 +64,19 @@ export interface PickedImage {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+export function failureText(payload: unknown): string {
+  const message = isRecord(payload) ? (payload as Partial<FailPayload>).message : undefined;
+  return typeof message === 'string' && message ? message : 'Request failed';
+}
+
+/** How a failure payload went, as a fresh record: two failures in a row are two events. */
+export function failureRecordOf(payload: unknown): RequestFailureRecord {
+  const status = isRecord(payload) ? (payload as Partial<FailPayload>).status : null;
+  const httpStatus = typeof status === 'number' ? status : null;
+  return {
+    kind: httpStatus === null ? 'noReply' : 'httpError',
+    status: httpStatus,
+    message: failureText(payload),
+  };
+}
