@@ -1,8 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { permissionTexts, showPermissionAlert } from '../services/permissions';
+import { showAlert } from '../services/platform/alerts';
 import { imagePicker } from '../services/platform/imagePicker';
-import type { ImageSource, PickedImage } from '../services/platform/imagePicker.types';
+import type { ImageSource, PickedImage, PickFailure } from '../services/platform/imagePicker.types';
 import { Colors } from '../theme';
 import { BottomSheetFrame } from './BottomSheetFrame';
 
@@ -21,6 +23,23 @@ const SOURCES: { source: ImageSource; caption: string }[] = [
   { source: 'camera', caption: 'Camera' },
   { source: 'gallery', caption: 'Gallery' },
 ];
+
+export const PICK_FAILED_TITLE = 'Photo not available';
+export const PICK_FAILED_MESSAGE =
+  'The camera or the gallery could not be opened. Please try again.';
+
+// The picker asks for its own permissions (storage on older Android phones): a refusal there
+// gets the same settings alert as the app's own checks, anything else a plain one.
+function tellPickFailure(error: unknown) {
+  const reason = (error as Partial<PickFailure> | null)?.reason;
+  if (reason === 'camera-permission') {
+    showPermissionAlert('Camera Permission Required', permissionTexts.camera);
+  } else if (reason === 'library-permission') {
+    showPermissionAlert('Files and Media Permission Required', permissionTexts.media);
+  } else {
+    showAlert(PICK_FAILED_TITLE, PICK_FAILED_MESSAGE);
+  }
+}
 
 export function ImageCropPickerModal({
   visibility,
@@ -47,8 +66,9 @@ export function ImageCropPickerModal({
         .cleanTemporaryImages()
         .then(() => console.log('removed all tmp images from tmp directory'))
         .catch(() => undefined);
-    } catch {
-      // a failed pick leaves the sheet open for another try
+    } catch (error) {
+      // the sheet stays open for another try
+      tellPickFailure(error);
     } finally {
       picking.current = false;
     }

@@ -2,10 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { validateYupSchema } from 'formik';
 import { useState } from 'react';
 
+import { permissionTexts } from '../../services/permissions';
+import { pressAlertButton, shownAlerts } from '../../services/platform/fakes/alerts';
 import { fakeImagePicker } from '../../services/platform/fakes/imagePicker';
 import type { PickedImage } from '../../services/platform/imagePicker.types';
 import { productSchema } from '../../services/validation';
-import { ImageCropPickerModal } from '../ImageCropPickerModal';
+import {
+  ImageCropPickerModal,
+  PICK_FAILED_MESSAGE,
+  PICK_FAILED_TITLE,
+} from '../ImageCropPickerModal';
 
 // the entrance animation is decoration; a still card keeps the tests free of timers
 jest.mock('react-native-animatable', () => ({ View: jest.requireActual('react-native').View }));
@@ -67,19 +73,64 @@ test.each([
   },
 );
 
-test.each([
-  ['a cancel', 'cancel' as const],
-  ['a failure', new Error('camera unavailable')],
-])('after %s the sheet stays open and the field unchanged', async (_case, outcome) => {
-  fakeImagePicker.next.push(outcome);
-  const form = renderForm();
-  fireEvent.press(screen.getByText('Camera'));
+async function pressAndSettle(caption: string) {
+  fireEvent.press(screen.getByText(caption));
   await waitFor(() => expect(fakeImagePicker.picks).toHaveLength(1));
   await Promise.resolve();
+}
+
+function expectSheetUnchanged(form: ReturnType<typeof renderForm>) {
   expect(form.visible).toBe(true);
   expect(form.values.product_image).toEqual({});
   expect(fakeImagePicker.cleanups).toBe(0);
   expect(screen.getByText('Gallery')).toBeTruthy();
+}
+
+test('after a cancel the sheet stays open, the field unchanged and nothing is said', async () => {
+  fakeImagePicker.next.push('cancel');
+  const form = renderForm();
+  await pressAndSettle('Camera');
+  expectSheetUnchanged(form);
+  expect(shownAlerts).toEqual([]);
+});
+
+test.each([
+  [
+    'camera-permission',
+    'Camera',
+    'Camera Permission Required',
+    `${permissionTexts.camera}\nPlease enable it in the app settings`,
+  ],
+  [
+    // the picker's own storage request on Android 10 and older
+    'library-permission',
+    'Gallery',
+    'Files and Media Permission Required',
+    `${permissionTexts.media}\nPlease enable it in the app settings`,
+  ],
+  ['other', 'Camera', PICK_FAILED_TITLE, PICK_FAILED_MESSAGE],
+] as const)(
+  'a %s failure tells the user and leaves the sheet open',
+  async (reason, caption, title, message) => {
+    fakeImagePicker.next.push({ reason });
+    const form = renderForm();
+    await pressAndSettle(caption);
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title, message });
+    expectSheetUnchanged(form);
+  },
+);
+
+test('a refused permission offers the settings, and the next press tries again', async () => {
+  fakeImagePicker.next.push({ reason: 'library-permission' }, picture);
+  const form = renderForm();
+  await pressAndSettle('Gallery');
+  await waitFor(() => expect(shownAlerts).toHaveLength(1));
+  expect(shownAlerts[0].buttons.map((button) => button.text)).toEqual(['CANCEL', 'GO TO SETTINGS']);
+  pressAlertButton('CANCEL');
+  fireEvent.press(screen.getByText('Gallery'));
+  await waitFor(() => expect(form.visible).toBe(false));
+  expect(form.values.product_image).toEqual(picture);
 });
 
 test('a second press while the picker is open starts no second picker', async () => {

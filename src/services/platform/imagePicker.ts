@@ -3,7 +3,7 @@
 import CropPicker, { type Image } from 'react-native-image-crop-picker';
 
 import { Colors } from '../../theme/Colors';
-import type { CropSize, ImagePicker } from './imagePicker.types';
+import type { CropSize, ImagePicker, PickFailure, PickFailureReason } from './imagePicker.types';
 
 export type * from './imagePicker.types';
 
@@ -30,9 +30,14 @@ function options(size: CropSize) {
   };
 }
 
-function isCancel(error: unknown): boolean {
-  return (error as { code?: string } | null)?.code === 'E_PICKER_CANCELLED';
-}
+// The picker's own error codes (the same on Android and iOS).
+const CANCELLED = 'E_PICKER_CANCELLED';
+const FAILURE_REASONS: Record<string, PickFailureReason> = {
+  E_NO_CAMERA_PERMISSION: 'camera-permission',
+  E_NO_LIBRARY_PERMISSION: 'library-permission',
+};
+
+const errorCode = (error: unknown) => (error as { code?: string } | null)?.code;
 
 function fileName(image: Image): string {
   return image.filename ?? image.path.split('/').pop() ?? 'photo.jpg';
@@ -47,8 +52,10 @@ export const imagePicker: ImagePicker = {
           ? await CropPicker.openCamera(options(size))
           : await CropPicker.openPicker(options(size));
     } catch (error) {
-      if (isCancel(error)) return null;
-      throw error;
+      const code = errorCode(error);
+      if (code === CANCELLED) return null;
+      const failure: PickFailure = { reason: (code && FAILURE_REASONS[code]) || 'other' };
+      throw failure;
     }
     handedOut.push(image.path);
     const stamp = image.modificationDate ?? String(Date.now());

@@ -12,8 +12,19 @@ export interface CropSize {
   height: number;
 }
 
+/** Why a pick failed: a permission the system refused, or anything else. */
+export type PickFailureReason = 'camera-permission' | 'library-permission' | 'other';
+
+/** What `pickImage` rejects with. */
+export interface PickFailure {
+  reason: PickFailureReason;
+}
+
 export interface ImagePicker {
-  /** The cropped picture, or null when the user cancelled. Rejects when the picker fails. */
+  /**
+   * The cropped picture, or null when the user cancelled. Rejects with a `PickFailure` when
+   * the picker fails.
+   */
   pickImage(source: ImageSource, size: CropSize): Promise<PickedImage | null>;
   /**
    * Removes the picker's leftovers (the uncropped originals). Pictures handed out by

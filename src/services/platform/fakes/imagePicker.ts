@@ -1,10 +1,16 @@
 // Scripted picker for jest: queue what the next pick gives (a picture, a cancel or a failure)
 // and read what was asked.
-import type { CropSize, ImagePicker, ImageSource, PickedImage } from '../imagePicker.types';
+import type {
+  CropSize,
+  ImagePicker,
+  ImageSource,
+  PickedImage,
+  PickFailure,
+} from '../imagePicker.types';
 
 export type * from '../imagePicker.types';
 
-type Outcome = PickedImage | 'cancel' | Error;
+type Outcome = PickedImage | 'cancel' | PickFailure;
 
 export const fakeImagePicker = {
   next: [] as Outcome[],
@@ -21,8 +27,8 @@ export const imagePicker: ImagePicker = {
   async pickImage(source, size) {
     fakeImagePicker.picks.push({ source, size });
     const outcome = fakeImagePicker.next.shift() ?? 'cancel';
-    if (outcome instanceof Error) throw outcome;
     if (outcome === 'cancel') return null;
+    if ('reason' in outcome) throw outcome;
     return outcome;
   },
   async cleanTemporaryImages() {
