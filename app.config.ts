@@ -1,7 +1,7 @@
 // The app config. Native projects are generated from it (`expo prebuild`, which every EAS build
 // runs), so all native set-up lives here as config plugins; android/ and ios/ are never edited.
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
@@ -43,11 +43,14 @@ const ANDROID_PERMISSIONS = [
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-// The photo sheet asks for storage on Android 11 and older only (API level 30).
-const READ_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
-const READ_STORAGE_MAX_SDK = '30';
+// Storage, only on the Android versions that ask for it: the photo sheet reads on Android 11
+// and older (API level 30); the crop picker asks to write before it opens the camera, the
+// gallery or the cropper on Android 10 and older (API level 29), and fails without it.
+const STORAGE_PERMISSIONS = {
+  'android.permission.READ_EXTERNAL_STORAGE': '30',
+  'android.permission.WRITE_EXTERNAL_STORAGE': '29',
+};
 
 type UsesPermission = AndroidConfig.Manifest.ManifestUsesPermission;
 
@@ -63,12 +66,18 @@ const withExactAndroidPermissions: ConfigPlugin = (config) =>
         attributes['tools:node'] === 'remove'
       );
     });
-    const readStorage = {
-      'android:name': READ_STORAGE,
-      'android:maxSdkVersion': READ_STORAGE_MAX_SDK,
-      'tools:replace': 'android:maxSdkVersion',
-    };
-    manifest['uses-permission'] = [...kept, { $: readStorage } as UsesPermission];
+    const storage = Object.entries(STORAGE_PERMISSIONS).map(
+      ([name, maxSdk]) =>
+        ({
+          $: {
+            'android:name': name,
+            'android:maxSdkVersion': maxSdk,
+            // the libraries' own entries may carry another limit or none
+            'tools:replace': 'android:maxSdkVersion',
+          },
+        }) as UsesPermission,
+    );
+    manifest['uses-permission'] = [...kept, ...storage];
     return mod;
   });
 
@@ -82,9 +91,6 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_MAPS_API_URL: 'address',
   EXPO_PUBLIC_MAPS_SEARCH_URL: 'address',
   EXPO_PUBLIC_WEBSITE_URL: 'address',
-  // paths of the Firebase services files, as EAS file variables give them
-  GOOGLE_SERVICES_JSON: 'value',
-  GOOGLE_SERVICE_INFO_PLIST: 'value',
 } as const;
 
 // Android draws a notification's small icon from its alpha channel only: the white logo.
@@ -104,7 +110,9 @@ const withNotificationIcon: ConfigPlugin = (config) =>
     },
   ]);
 
+/** An https address with a host: `https:///api/` parses, but names no server. */
 function isHttps(value: string): boolean {
+  if (!/^https:\/\/[^/?#]/i.test(value)) return false;
   try {
     const url = new URL(value);
     return url.protocol === 'https:' && url.hostname !== '';
@@ -113,35 +121,123 @@ function isHttps(value: string): boolean {
   }
 }
 
+// Addresses the app appends its paths to.
+const ADDRESS_ENDINGS: Partial<Record<keyof typeof RELEASE_SETTINGS, string>> = {
+  EXPO_PUBLIC_BASE_API_URL: '/api/',
+  EXPO_PUBLIC_MAPS_API_URL: '/maps/api/',
+};
+
+/** The Firebase services file of each native platform, by the variable that names it. */
+export const SERVICES_FILES = {
+  android: 'GOOGLE_SERVICES_JSON',
+  ios: 'GOOGLE_SERVICE_INFO_PLIST',
+} as const;
+
+/** One line per services file that is not named, or not found (paths from the project root). */
+export function servicesFileProblems(
+  env: Record<string, string | undefined>,
+  projectRoot: string,
+  platforms: (keyof typeof SERVICES_FILES)[] = ['android', 'ios'],
+): string[] {
+  return platforms.flatMap((platform) => {
+    const name = SERVICES_FILES[platform];
+    const value = env[name]?.trim();
+    if (!value) return [`${name} is missing`];
+    if (!existsSync(resolve(projectRoot, value))) return [`${name} names no file: ${value}`];
+    return [];
+  });
+}
+
 /** One line per release setting that is missing or wrong; empty when a release may be made. */
-export function releaseProblems(env: Record<string, string | undefined>): string[] {
+export function releaseProblems(
+  env: Record<string, string | undefined>,
+  projectRoot = process.cwd(),
+): string[] {
   const problems: string[] = [];
   for (const [name, kind] of Object.entries(RELEASE_SETTINGS)) {
     const value = env[name]?.trim();
+    const ending = ADDRESS_ENDINGS[name as keyof typeof RELEASE_SETTINGS];
     if (!value) {
       problems.push(`${name} is missing`);
     } else if (kind === 'address' && !isHttps(value)) {
       problems.push(`${name} is not an https address`);
-    } else if (name === 'EXPO_PUBLIC_BASE_API_URL' && !value.endsWith('/api/')) {
-      problems.push(`${name} must end in "/api/"`);
+    } else if (ending && !value.endsWith(ending)) {
+      problems.push(`${name} must end in "${ending}"`);
     }
   }
+  // the Firebase services files, as EAS file variables give them
+  return [...problems, ...servicesFileProblems(env, projectRoot)];
+}
+
+/** Stops the command with one message, no stack trace. */
+export function refuse(heading: string, problems: string[]): never {
+  // written directly: expo silences the console while it reads the config
+  process.stderr.write([heading, ...problems.map((p) => `  - ${p}`), ''].join('\n'));
+  process.exit(1);
+}
+
+// The channel the app creates and shows every notification on; Firebase shows the messages
+// that arrive while the app is in the background on it too.
+const NOTIFICATION_CHANNEL_ID = 'default';
+
+const withDefaultNotificationChannel: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      'com.google.firebase.messaging.default_notification_channel_id',
+      NOTIFICATION_CHANNEL_ID,
+    );
+    // the messaging library declares the same entry, filled from its own settings file
+    const entry = application['meta-data']?.find(
+      (item) =>
+        item.$['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id',
+    );
+    if (entry) (entry.$ as Record<string, string>)['tools:replace'] = 'android:value';
+    return mod;
+  });
+
+type NativePlatform = keyof typeof SERVICES_FILES;
+
+/**
+ * The platforms `expo prebuild` is generating projects for; none when another command (an
+ * export, `expo config`) reads the config. The command line is the one place that tells.
+ */
+export function prebuildPlatforms(argv: string[]): NativePlatform[] {
+  if (!argv.includes('prebuild')) return [];
+  const at = argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+  const inline = argv.find((arg) => arg.startsWith('--platform='))?.split('=')[1];
+  const value = inline ?? (at >= 0 ? argv[at + 1] : 'all');
+  return value === 'android' || value === 'ios' ? [value] : ['android', 'ios'];
+}
+
+/**
+ * One line per setting the native projects can't be made without: the services files, and
+ * the map key (a native build always draws Google's map, and would crash without it).
+ */
+export function nativeProblems(
+  env: Record<string, string | undefined>,
+  projectRoot: string,
+  platforms: NativePlatform[],
+): string[] {
+  const problems = servicesFileProblems(env, projectRoot, platforms);
+  if (!env.EXPO_PUBLIC_GOOGLE_MAP_KEY?.trim())
+    problems.push('EXPO_PUBLIC_GOOGLE_MAP_KEY is missing');
   return problems;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const env = process.env;
-  const variant = env.APP_VARIANT?.trim() || 'development';
+  const variant = env.APP_VARIANT?.trim().toLowerCase() || 'development';
   if (variant === 'production') {
-    const problems = releaseProblems(env);
-    if (problems.length > 0) {
-      throw new Error(
-        [
-          'A production build needs every release setting:',
-          ...problems.map((p) => `  - ${p}`),
-        ].join('\n'),
-      );
-    }
+    const problems = releaseProblems(env, projectRoot);
+    if (problems.length > 0) refuse('A production build needs every release setting:', problems);
+  }
+  // prebuild reads the config before it clears android/ and ios/: a refusal here keeps them
+  const platforms = prebuildPlatforms(process.argv);
+  if (platforms.length > 0) {
+    const problems = nativeProblems(env, projectRoot, platforms);
+    if (problems.length > 0) refuse('The native projects need:', problems);
   }
   const mapKey = env.EXPO_PUBLIC_GOOGLE_MAP_KEY?.trim() || undefined;
 
@@ -164,6 +260,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       entitlements: {
         'aps-environment': variant === 'development' ? 'development' : 'production',
+        // every notification is shown as time-sensitive. Critical alerts need a separate
+        // entitlement that Apple grants on request: left out until it is granted.
+        'com.apple.developer.usernotifications.time-sensitive': true,
       },
     },
     android: {
@@ -185,9 +284,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
       [
         'expo-build-properties',
-        // react-native-firebase 27 takes Firebase through Swift packages and needs dynamic
-        // frameworks; static linkage fails its pod install.
-        { ios: { useFrameworks: 'dynamic' } },
+        {
+          ios: {
+            // react-native-firebase 27 takes Firebase through Swift packages and needs dynamic
+            // frameworks; static linkage fails its pod install.
+            useFrameworks: 'dynamic',
+            // Google's map SDK is a static binary, which a dynamic framework may not depend on:
+            // the pods built on it are linked statically.
+            forceStaticLinking: ['react-native-maps', 'Google-Maps-iOS-Utils', 'GoogleMaps'],
+          },
+        },
       ],
       ['react-native-maps', { androidGoogleMapsApiKey: mapKey, iosGoogleMapsApiKey: mapKey }],
       [
@@ -217,6 +323,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-asset',
       'expo-updates',
+      // the development build loads its JavaScript from a Metro server the tester chooses
+      'expo-dev-client',
     ],
     extra: {
       buildNumber: String(BUILD_NUMBER),
@@ -225,5 +333,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       router: { root: 'app' },
     },
   };
-  return withPlugins(appConfig, [withNotificationIcon, withExactAndroidPermissions]);
+  return withPlugins(appConfig, [
+    withNotificationIcon,
+    withDefaultNotificationChannel,
+    withExactAndroidPermissions,
+  ]);
 };

@@ -1,8 +1,9 @@
 // The native projects a build service generates from this repository: prebuild a copy of the
 // app config in a temporary folder (placeholder Firebase files and map key), then read every
-// entry the phone builds depend on from the generated files. Nothing lands in the checkout.
+// entry the phone builds depend on from the generated files and from the installed libraries'
+// own sources. Nothing lands in the checkout.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -16,12 +17,32 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { USAGE_TEXTS } from '../app.config';
 import { EXPO_OFFLINE_ENV } from './expo-env';
+import { PREBUILD_TEMPLATE } from './prebuild';
 
 const checkout = resolve('.');
-const CONFIG_FILES = ['app.config.ts', 'app.record.json', 'package.json', 'src/assets/images'];
+const CONFIG_FILES = [
+  'app.config.ts',
+  'app.record.json',
+  'package.json',
+  'src/assets/images',
+  'native-template',
+];
 const MAP_KEY = 'prebuild-check-map-key';
+
+// The texts iOS shows when the app first asks, as the app means them to read.
+const USAGE_TEXTS = {
+  NSCameraUsageDescription:
+    'Marivell uses the camera to take the photo of your shop or of a product.',
+  NSPhotoLibraryUsageDescription:
+    'Marivell opens your photos so you can choose the picture of your shop or of a product.',
+  NSLocationWhenInUseUsageDescription: 'Marivell uses your location to mark your shop on the map.',
+};
+
+const SERVICES_FILES = {
+  GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+};
 
 // What the EAS production environment supplies; eas.json's production profile adds the rest.
 const EAS_PRODUCTION_VARIABLES = {
@@ -30,16 +51,25 @@ const EAS_PRODUCTION_VARIABLES = {
   EXPO_PUBLIC_GOOGLE_MAP_KEY: MAP_KEY,
   EXPO_PUBLIC_OTP_LESS_APP_ID: 'OTPAPPID0000000000AB',
   EXPO_PUBLIC_WEBSITE_URL: 'https://marivell.example',
-  GOOGLE_SERVICES_JSON: './google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  ...SERVICES_FILES,
 };
 
-type Profile = { extends?: string; environment?: string; env?: Record<string, string> };
+type Profile = {
+  extends?: string;
+  environment?: string;
+  developmentClient?: boolean;
+  prebuildCommand?: string;
+  env?: Record<string, string>;
+};
+const profiles: Record<string, Profile> = JSON.parse(
+  readFileSync(join(checkout, 'eas.json'), 'utf8'),
+).build;
 
-/** A build profile's own variables, those of the profiles it extends first. */
-function profileEnv(profiles: Record<string, Profile>, name: string): Record<string, string> {
+/** A build profile as EAS resolves it: the profiles it extends first, then its own fields. */
+function resolved(name: string): Profile {
   const profile = profiles[name];
-  return { ...(profile.extends ? profileEnv(profiles, profile.extends) : {}), ...profile.env };
+  const base = profile.extends ? resolved(profile.extends) : {};
+  return { ...base, ...profile, env: { ...base.env, ...profile.env } };
 }
 
 const PLACEHOLDER_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
@@ -47,82 +77,165 @@ const PLACEHOLDER_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.marivell.field</string></dict></plist>
 `;
 
+type Run = { status: number | null; stdout: string; stderr: string };
+const projects: string[] = [];
 let project = '';
-let prebuild: { status: number | null; stdout: string; stderr: string };
+let production = '';
+let prebuild: Run;
+let productionPrebuild: Run;
 
-function expo(args: string[], env: Record<string, string | undefined>) {
-  const childEnv: NodeJS.ProcessEnv = { ...process.env, ...EXPO_OFFLINE_ENV, CI: '1' };
+function makeProject(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
+  projects.push(folder);
+  for (const file of CONFIG_FILES)
+    cpSync(join(checkout, file), join(folder, file), { recursive: true });
+  symlinkSync(join(checkout, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  writeFileSync(join(folder, 'google-services.json'), '{"project_info":{},"client":[]}\n');
+  writeFileSync(join(folder, 'GoogleService-Info.plist'), PLACEHOLDER_PLIST);
+  return folder;
+}
+
+function childEnv(env: Record<string, string | undefined>): NodeJS.ProcessEnv {
+  const base: NodeJS.ProcessEnv = { ...process.env, ...EXPO_OFFLINE_ENV, CI: '1' };
   // the machine's own settings must not leak into the check
-  for (const name of Object.keys(childEnv)) {
-    if (/^(EXPO_PUBLIC_|GOOGLE_SERVICE|APP_VARIANT)/.test(name)) delete childEnv[name];
+  for (const name of Object.keys(base)) {
+    if (/^(EXPO_PUBLIC_|GOOGLE_SERVICE|APP_VARIANT)/.test(name)) delete base[name];
   }
-  const run = spawnSync('npx', ['expo', ...args], {
-    cwd: project,
-    env: { ...childEnv, ...env },
+  return { ...base, ...env };
+}
+
+function expo(cwd: string, args: string[], env: Record<string, string | undefined>): Run {
+  const run = spawnSync('npx', ['expo', ...args], { cwd, env: childEnv(env), encoding: 'utf8' });
+  return { status: run.status, stdout: run.stdout, stderr: run.stderr };
+}
+
+/** `npm run prebuild -- args`, as the README and a developer run it. */
+function npmPrebuild(cwd: string, args: string[], env: Record<string, string | undefined>): Run {
+  const script = join(checkout, 'scripts/prebuild.ts');
+  const run = spawnSync(process.execPath, ['--import', 'tsx', script, ...args], {
+    cwd,
+    env: childEnv(env),
     encoding: 'utf8',
   });
   return { status: run.status, stdout: run.stdout, stderr: run.stderr };
 }
 
-const read = (path: string) => readFileSync(join(project, path), 'utf8');
+const read = (path: string, root = project) => readFileSync(join(root, path), 'utf8');
+const installed = (path: string) => readFileSync(join(checkout, 'node_modules', path), 'utf8');
 
 before(() => {
-  project = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
-  for (const file of CONFIG_FILES)
-    cpSync(join(checkout, file), join(project, file), { recursive: true });
-  symlinkSync(join(checkout, 'node_modules'), join(project, 'node_modules'), 'dir');
-  writeFileSync(join(project, 'google-services.json'), '{"project_info":{},"client":[]}\n');
-  writeFileSync(join(project, 'GoogleService-Info.plist'), PLACEHOLDER_PLIST);
-  prebuild = expo(['prebuild', '--no-install', '--clean', '--platform', 'all'], {
-    GOOGLE_SERVICES_JSON: './google-services.json',
-    GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+  project = makeProject();
+  prebuild = npmPrebuild(project, ['--no-install', '--clean', '--platform', 'all'], {
+    ...SERVICES_FILES,
     EXPO_PUBLIC_GOOGLE_MAP_KEY: MAP_KEY,
+  });
+  production = makeProject();
+  productionPrebuild = npmPrebuild(production, ['--no-install', '--platform', 'ios'], {
+    ...resolved('production').env,
+    ...EAS_PRODUCTION_VARIABLES,
   });
 });
 
 after(() => {
-  if (project) rmSync(project, { recursive: true, force: true });
+  for (const folder of projects) rmSync(folder, { recursive: true, force: true });
 });
 
-test('prebuild generates both projects from the pinned SDK 56 template without a warning', () => {
+test('prebuild generates both projects from the SDK 56 template in the repository without a warning', () => {
   assert.equal(prebuild.status, 0, prebuild.stderr);
   assert.equal(prebuild.stderr.trim(), '');
   assert.doesNotMatch(prebuild.stdout, /warn|instead of recommended/i);
-  const template = JSON.parse(read('package.json')).devDependencies['expo-template-bare-minimum'];
-  assert.match(template, /^56\./);
+  const template = JSON.parse(
+    execFileSync('tar', ['-xzOf', join(checkout, PREBUILD_TEMPLATE), 'package/package.json'], {
+      encoding: 'utf8',
+    }),
+  );
+  assert.equal(template.name, 'expo-template-bare-minimum');
+  assert.match(template.version, /^56\./);
+  // every EAS build passes the same template; `npm run prebuild` is the script above
+  for (const name of ['development', 'preview', 'production']) {
+    const command = resolved(name).prebuildCommand ?? '';
+    assert.match(command, /^prebuild /, name);
+    assert.ok(command.split(' ').join(' ').includes(`--template ${PREBUILD_TEMPLATE}`), name);
+  }
+  const scripts = JSON.parse(read('package.json', checkout)).scripts;
+  assert.equal(scripts.prebuild, 'tsx scripts/prebuild.ts');
   assert.ok(existsSync(join(project, 'android/app/src/main/AndroidManifest.xml')));
   assert.ok(existsSync(join(project, 'ios/Marivell/Info.plist')));
   assert.ok(!existsSync(join(checkout, 'android')) && !existsSync(join(checkout, 'ios')));
 });
 
-test('Android declares exactly the permissions the app asks for and blocks the rest', () => {
+test('install scripts only apply the patches, and fail the install when one does not apply', () => {
+  const scripts = JSON.parse(read('package.json', checkout)).scripts;
+  const installScripts = ['preinstall', 'install', 'postinstall', 'prepare'].filter(
+    (name) => scripts[name],
+  );
+  assert.deepEqual(installScripts, ['postinstall']);
+  assert.equal(scripts.postinstall, 'patch-package --error-on-fail');
+});
+
+test('the installed OTP SDK is the patched one: it compiles on React Native 0.85 and pulls no foreign pod', () => {
+  const version = JSON.parse(installed('otpless-headless-rn/package.json')).version;
+  assert.ok(existsSync(join(checkout, `patches/otpless-headless-rn+${version}.patch`)), version);
+
+  // React Native 0.85's module base class is Kotlin: no `currentActivity` property to read
+  const base = installed(
+    'react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContextBaseJavaModule.kt',
+  );
+  assert.match(base, /protected fun getCurrentActivity\(\)/);
+  const module = installed(
+    'otpless-headless-rn/android/src/main/java/com/otplessheadlessrn/OtplessReactNativeModule.kt',
+  );
+  assert.doesNotMatch(module, /(?<![\w.])currentActivity\b/);
+  assert.match(module, /reactContext\.currentActivity/);
+
+  // React Native 0.85 names its generated code pod ReactCodegen; React-Codegen is someone else's
+  const podspec = installed('otpless-headless-rn/otpless-headless-rn.podspec');
+  assert.doesNotMatch(podspec, /React-Codegen|RCT-Folly/);
+  assert.match(podspec, /install_modules_dependencies\(s\)/);
+  assert.match(
+    installed('react-native/scripts/cocoapods/new_architecture.rb'),
+    /spec\.dependency "ReactCodegen"/,
+  );
+});
+
+test('Android declares exactly the permissions the app and its picker ask for and blocks the rest', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const entries = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)].map(([, attributes]) => ({
     name: /android:name="android\.permission\.(\w+)"/.exec(attributes)?.[1],
     removed: attributes.includes('tools:node="remove"'),
     maxSdk: /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1],
   }));
-  const declared = entries.filter((entry) => !entry.removed);
-  assert.deepEqual(declared.map((entry) => entry.name).sort(), [
-    'ACCESS_COARSE_LOCATION',
-    'ACCESS_FINE_LOCATION',
-    'CAMERA',
-    'INTERNET',
-    'POST_NOTIFICATIONS',
-    'READ_EXTERNAL_STORAGE',
-  ]);
-  // the photo sheet asks for storage only up to Android 11
-  assert.equal(declared.find((entry) => entry.name === 'READ_EXTERNAL_STORAGE')?.maxSdk, '30');
+  const declared = Object.fromEntries(
+    entries.filter((entry) => !entry.removed).map((entry) => [entry.name, entry.maxSdk ?? 'all']),
+  );
+  assert.deepEqual(declared, {
+    ACCESS_COARSE_LOCATION: 'all',
+    ACCESS_FINE_LOCATION: 'all',
+    CAMERA: 'all',
+    INTERNET: 'all',
+    POST_NOTIFICATIONS: 'all',
+    // the photo sheet reads storage up to Android 11
+    READ_EXTERNAL_STORAGE: '30',
+    // the crop picker asks to write up to Android 10 (API 29, "Q") before it opens at all
+    WRITE_EXTERNAL_STORAGE: '29',
+  });
+  const picker = installed(
+    'react-native-image-crop-picker/android/src/main/java/com/reactnative/ivpusic/imagepicker/ImageCropPicker.java',
+  );
+  assert.match(
+    picker,
+    /SDK_INT > Build\.VERSION_CODES\.Q\) \{\s*supportedPermissions\.remove\(Manifest\.permission\.WRITE_EXTERNAL_STORAGE\)/,
+  );
   assert.deepEqual(
     entries
       .filter((entry) => entry.removed)
       .map((entry) => entry.name)
       .sort(),
-    ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'],
+    ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'],
   );
 });
 
-test('Android carries the map key, Firebase, the notification icon, the URL scheme and the version', () => {
+test('Android carries the map key, Firebase, the notification icon and channel, the URL scheme and the version', () => {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   assert.match(
     manifest,
@@ -132,9 +245,16 @@ test('Android carries the map key, Firebase, the notification icon, the URL sche
     manifest,
     /com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
   );
-  assert.ok(
-    existsSync(join(project, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')),
+  // the channel the app creates; the library's own entry is replaced, not merged into a conflict
+  assert.match(
+    manifest,
+    /com\.google\.firebase\.messaging\.default_notification_channel_id" android:value="default" tools:replace="android:value"/,
   );
+  const icon = readFileSync(
+    join(project, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+  );
+  assert.ok(icon.length > 100, `${icon.length} bytes`);
+  assert.deepEqual([...icon.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   assert.match(manifest, /<data android:scheme="marivell"\/>/);
   assert.match(read('android/build.gradle'), /classpath ['"]com\.google\.gms:google-services:/);
   const app = read('android/app/build.gradle');
@@ -150,9 +270,9 @@ function plistString(plist: string, key: string): string | undefined {
 
 test('iOS carries the usage texts, the map key, push, the URL scheme and the version', () => {
   const plist = read('ios/Marivell/Info.plist');
-  assert.equal(plistString(plist, 'NSCameraUsageDescription'), USAGE_TEXTS.camera);
-  assert.equal(plistString(plist, 'NSPhotoLibraryUsageDescription'), USAGE_TEXTS.photos);
-  assert.equal(plistString(plist, 'NSLocationWhenInUseUsageDescription'), USAGE_TEXTS.location);
+  for (const [key, text] of Object.entries(USAGE_TEXTS)) {
+    assert.equal(plistString(plist, key), text, key);
+  }
   for (const unasked of ['NSMicrophone', 'NSLocationAlways', 'NSMotion']) {
     assert.doesNotMatch(plist, new RegExp(`<key>${unasked}`));
   }
@@ -164,40 +284,120 @@ test('iOS carries the usage texts, the map key, push, the URL scheme and the ver
   );
   assert.equal(plistString(plist, 'CFBundleShortVersionString'), '1.0.0');
   assert.equal(plistString(plist, 'CFBundleVersion'), '1');
-  assert.match(read('ios/Marivell/Marivell.entitlements'), /<key>aps-environment<\/key>/);
   assert.ok(existsSync(join(project, 'ios/Marivell/GoogleService-Info.plist')));
   assert.match(read('ios/Marivell/AppDelegate.swift'), /FirebaseApp\.configure\(\)/);
 });
 
-test('iOS links pods as the Firebase SDK needs and sets up only the camera permission', () => {
+const TIME_SENSITIVE = 'com.apple.developer.usernotifications.time-sensitive';
+
+test('iOS push entitlements: development push for the development build, production push for the store, time-sensitive always, critical never', () => {
+  assert.equal(productionPrebuild.status, 0, productionPrebuild.stderr);
+  for (const [root, environment] of [
+    [project, 'development'],
+    [production, 'production'],
+  ]) {
+    const entitlements = read('ios/Marivell/Marivell.entitlements', root);
+    assert.equal(plistString(entitlements, 'aps-environment'), environment);
+    assert.match(entitlements, new RegExp(`<key>${TIME_SENSITIVE}</key>\\s*<true/>`));
+    // critical alerts wait for Apple's approval of their own entitlement
+    assert.doesNotMatch(entitlements, /critical-alerts/);
+  }
+});
+
+test('iOS links Firebase as dynamic frameworks and the Google map pods statically', () => {
   const properties = JSON.parse(read('ios/Podfile.properties.json'));
   // react-native-firebase 27 takes Firebase as Swift packages: dynamic frameworks only
   assert.equal(properties['ios.useFrameworks'], 'dynamic');
+  // every pod outside react-native-maps that its Google subspec pulls in, and the maps pod itself
+  const podspec = installed('react-native-maps/react-native-maps.podspec');
+  const google = /s\.subspec 'Google' do([\s\S]*?)\n {2}end/.exec(podspec)?.[1] ?? '';
+  const pulled = [...google.matchAll(/ss\.dependency '([^'/]+)'/g)].map(([, pod]) => pod);
+  assert.deepEqual(pulled.sort(), ['Google-Maps-iOS-Utils', 'GoogleMaps']);
+  const forced: string[] = JSON.parse(properties['ios.forceStaticLinking'] ?? '[]');
+  for (const pod of ['react-native-maps', ...pulled]) assert.ok(forced.includes(pod), pod);
+  // the installed Expo autolinking is what reads the list
+  assert.match(
+    installed('expo-modules-autolinking/scripts/ios/autolinking_manager.rb'),
+    /podfile_properties\['ios\.forceStaticLinking'\]/,
+  );
   const podfile = read('ios/Podfile');
+  assert.match(podfile, /use_expo_modules!/);
   assert.match(podfile, /setup_permissions\(\[\s*'Camera',\s*\]\)/);
 });
 
-test('the production profile makes a production config, which names every missing or http setting', () => {
-  const profiles: Record<string, Profile> = JSON.parse(
-    readFileSync(join(checkout, 'eas.json'), 'utf8'),
-  ).build;
+test('the development profile is a development client', () => {
+  const development = resolved('development');
+  assert.equal(development.developmentClient, true);
+  assert.ok(JSON.parse(read('package.json', checkout)).dependencies['expo-dev-client']);
+  // its launcher answers the build's own scheme
+  assert.match(read('android/app/src/main/AndroidManifest.xml'), /android:scheme="exp\+marivell"/);
+});
+
+test('prebuild without the services files or the map key stops with its own message, before anything is cleared', () => {
+  const marker = join(project, 'android/app/kept.txt');
+  writeFileSync(marker, 'kept\n');
+  const cases: [Record<string, string>, string[], RegExp[]][] = [
+    [{}, ['--clean'], [/GOOGLE_SERVICES_JSON is missing/, /GOOGLE_SERVICE_INFO_PLIST is missing/]],
+    [
+      { GOOGLE_SERVICES_JSON: './elsewhere.json', EXPO_PUBLIC_GOOGLE_MAP_KEY: MAP_KEY },
+      ['--clean', '--platform', 'android'],
+      [/GOOGLE_SERVICES_JSON names no file: \.\/elsewhere\.json/],
+    ],
+    [{ ...SERVICES_FILES }, ['--clean'], [/EXPO_PUBLIC_GOOGLE_MAP_KEY is missing/]],
+  ];
+  for (const [env, args, messages] of cases) {
+    const run = npmPrebuild(project, ['--no-install', ...args], env);
+    assert.equal(run.status, 1, run.stdout);
+    for (const message of messages) assert.match(run.stderr, message);
+    assert.doesNotMatch(run.stderr, /app\.json|\n\s+at /);
+    assert.ok(existsSync(marker), `cleared with ${JSON.stringify(env)}`);
+  }
+});
+
+test('the production gate names every wrong setting once, in one message without a stack trace', () => {
   for (const name of ['development', 'preview', 'production']) {
     assert.equal(profiles[name].environment, name);
   }
-  const production = profileEnv(profiles, 'production');
-  assert.equal(production.APP_VARIANT, 'production');
+  const release = { ...resolved('production').env, ...EAS_PRODUCTION_VARIABLES };
+  assert.equal(release.APP_VARIANT, 'production');
 
-  const refused = expo(['config', '--json'], {
-    ...production,
-    ...EAS_PRODUCTION_VARIABLES,
-    EXPO_PUBLIC_BASE_API_URL: 'http://api.marivell.example/api/',
-    EXPO_PUBLIC_OTP_LESS_APP_ID: '',
-  });
-  assert.notEqual(refused.status, 0);
-  assert.match(refused.stderr, /EXPO_PUBLIC_BASE_API_URL is not an https address/);
-  assert.match(refused.stderr, /EXPO_PUBLIC_OTP_LESS_APP_ID is missing/);
+  const cases: [string, Record<string, string>, RegExp][] = [
+    [
+      'http',
+      { EXPO_PUBLIC_BASE_API_URL: 'http://api.marivell.example/api/' },
+      /EXPO_PUBLIC_BASE_API_URL is not an https address/,
+    ],
+    [
+      'an empty host',
+      { EXPO_PUBLIC_BASE_API_URL: 'https:///api/' },
+      /EXPO_PUBLIC_BASE_API_URL is not an https address/,
+    ],
+    ['missing', { EXPO_PUBLIC_OTP_LESS_APP_ID: '' }, /EXPO_PUBLIC_OTP_LESS_APP_ID is missing/],
+    [
+      'the wrong ending',
+      { EXPO_PUBLIC_MAPS_API_URL: 'https://maps.googleapis.com/maps/' },
+      /EXPO_PUBLIC_MAPS_API_URL must end in "\/maps\/api\/"/,
+    ],
+    [
+      'no such file',
+      { GOOGLE_SERVICE_INFO_PLIST: './missing.plist' },
+      /GOOGLE_SERVICE_INFO_PLIST names no file: \.\/missing\.plist/,
+    ],
+    [
+      'a capitalised variant',
+      { APP_VARIANT: 'Production', EXPO_PUBLIC_WEBSITE_URL: '' },
+      /EXPO_PUBLIC_WEBSITE_URL is missing/,
+    ],
+  ];
+  for (const [label, wrong, message] of cases) {
+    const refused = expo(project, ['config', '--json'], { ...release, ...wrong });
+    assert.equal(refused.status, 1, label);
+    assert.match(refused.stderr, message, label);
+    assert.equal(refused.stderr.match(/A production build needs/g)?.length, 1, label);
+    assert.doesNotMatch(refused.stderr, /\n\s+at |Error:/, label);
+  }
 
-  const passed = expo(['config', '--json'], { ...production, ...EAS_PRODUCTION_VARIABLES });
+  const passed = expo(project, ['config', '--json'], release);
   assert.equal(passed.status, 0, passed.stderr);
   assert.equal(JSON.parse(passed.stdout).extra.appVariant, 'production');
 });

@@ -51,15 +51,24 @@ test('a camera picture goes through the crop screen at the asked size and is nam
   });
 });
 
-test('a gallery cancel gives nothing and any other failure reaches the sheet', async () => {
+test('a gallery cancel gives nothing', async () => {
   CropPicker.openPicker.mockRejectedValueOnce(
     Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' }),
   );
   expect(await imagePicker.pickImage('gallery', { width: 340, height: 220 })).toBeNull();
+});
 
-  const denied = Object.assign(new Error('no access'), { code: 'E_NO_LIBRARY_PERMISSION' });
-  CropPicker.openPicker.mockRejectedValueOnce(denied);
-  await expect(imagePicker.pickImage('gallery', { width: 340, height: 220 })).rejects.toBe(denied);
+// the crop picker's own codes, the same on both platforms
+test.each([
+  ['E_NO_CAMERA_PERMISSION', 'camera-permission'],
+  ['E_NO_LIBRARY_PERMISSION', 'library-permission'],
+  ['E_CANNOT_LAUNCH_CAMERA', 'other'],
+  [undefined, 'other'],
+])('a failure with code %s reaches the sheet as %s', async (code, reason) => {
+  CropPicker.openCamera.mockRejectedValueOnce(Object.assign(new Error('failed'), { code }));
+  await expect(imagePicker.pickImage('camera', { width: 340, height: 220 })).rejects.toEqual({
+    reason,
+  });
 });
 
 test('clean-up removes earlier pictures and keeps the one the form holds', async () => {
