@@ -358,7 +358,10 @@ test('the production gate names every wrong setting once, in one message without
   for (const name of ['development', 'preview', 'production']) {
     assert.equal(profiles[name].environment, name);
   }
-  const release = { ...resolved('production').env, ...EAS_PRODUCTION_VARIABLES };
+  const release: Record<string, string> = {
+    ...resolved('production').env,
+    ...EAS_PRODUCTION_VARIABLES,
+  };
   assert.equal(release.APP_VARIANT, 'production');
 
   const cases: [string, Record<string, string>, RegExp][] = [

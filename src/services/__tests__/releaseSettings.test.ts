@@ -1,8 +1,17 @@
 // A production build refuses to be made, or to start, without its settings; a development
 // build needs none and falls back to the local stand-in.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import makeConfig, { releaseProblems } from '../../../app.config';
+
+// the Firebase services files the build's file variables point at
+const files = mkdtempSync(join(tmpdir(), 'release-settings-'));
+writeFileSync(join(files, 'google-services.json'), '{}');
+writeFileSync(join(files, 'GoogleService-Info.plist'), '<plist/>');
 
 const RELEASE = {
   EXPO_PUBLIC_BASE_API_URL: 'https://api.marivell.example/api/',
@@ -12,8 +21,8 @@ const RELEASE = {
   EXPO_PUBLIC_MAPS_API_URL: 'https://maps.example/maps/api/',
   EXPO_PUBLIC_MAPS_SEARCH_URL: 'https://maps.example/maps/search/',
   EXPO_PUBLIC_WEBSITE_URL: 'https://marivell.example',
-  GOOGLE_SERVICES_JSON: '/builds/google-services.json',
-  GOOGLE_SERVICE_INFO_PLIST: '/builds/GoogleService-Info.plist',
+  GOOGLE_SERVICES_JSON: join(files, 'google-services.json'),
+  GOOGLE_SERVICE_INFO_PLIST: join(files, 'GoogleService-Info.plist'),
 };
 
 const savedEnv = process.env;
@@ -66,25 +75,69 @@ test.each([
       'EXPO_PUBLIC_WEBSITE_URL is not an https address',
     ],
   ],
+  [
+    'a server address without a host',
+    { ...RELEASE, EXPO_PUBLIC_BASE_API_URL: 'https:///api/' },
+    ['EXPO_PUBLIC_BASE_API_URL is not an https address'],
+  ],
+  [
+    'a maps address without the maps api path',
+    { ...RELEASE, EXPO_PUBLIC_MAPS_API_URL: 'https://maps.example/maps/' },
+    ['EXPO_PUBLIC_MAPS_API_URL must end in "/maps/api/"'],
+  ],
+  [
+    'a services file that is not there',
+    { ...RELEASE, GOOGLE_SERVICES_JSON: join(files, 'other.json') },
+    [`GOOGLE_SERVICES_JSON names no file: ${join(files, 'other.json')}`],
+  ],
 ])('release settings: %s', (_case, env, problems) => {
   expect(releaseProblems(env)).toEqual(problems);
 });
 
-test('the production app config fails naming every problem at once', () => {
-  expect(() =>
-    configWith({
-      ...RELEASE,
-      APP_VARIANT: 'production',
-      EXPO_PUBLIC_BASE_API_URL: 'http://x/api/',
-      GOOGLE_SERVICES_JSON: '',
-    }),
-  ).toThrow(
-    [
-      'A production build needs every release setting:',
-      '  - EXPO_PUBLIC_BASE_API_URL is not an https address',
-      '  - GOOGLE_SERVICES_JSON is missing',
-    ].join('\n'),
-  );
+/** What the config writes and whether it stops the command. */
+function refusal(env: Record<string, string>) {
+  const written: string[] = [];
+  jest.spyOn(process.stderr, 'write').mockImplementation((text) => {
+    written.push(String(text));
+    return true;
+  });
+  jest.spyOn(process, 'exit').mockImplementation((code) => {
+    throw new Error(`exit ${code}`);
+  });
+  try {
+    configWith(env);
+    return { exited: null, written: written.join('') };
+  } catch (error) {
+    return { exited: (error as Error).message, written: written.join('') };
+  } finally {
+    jest.restoreAllMocks();
+  }
+}
+
+test.each(['production', 'Production', ' PRODUCTION '])(
+  'the app config of variant "%s" stops with one message naming every problem at once',
+  (variant) => {
+    expect(
+      refusal({
+        ...RELEASE,
+        APP_VARIANT: variant,
+        EXPO_PUBLIC_BASE_API_URL: 'http://x/api/',
+        GOOGLE_SERVICES_JSON: '',
+      }),
+    ).toEqual({
+      exited: 'exit 1',
+      written: [
+        'A production build needs every release setting:',
+        '  - EXPO_PUBLIC_BASE_API_URL is not an https address',
+        '  - GOOGLE_SERVICES_JSON is missing',
+        '',
+      ].join('\n'),
+    });
+  },
+);
+
+test('a production app config with every setting is made', () => {
+  expect(refusal({ ...RELEASE, APP_VARIANT: 'production' })).toEqual({ exited: null, written: '' });
   expect(configWith({ ...RELEASE, APP_VARIANT: 'production' }).extra?.appVariant).toBe(
     'production',
   );
