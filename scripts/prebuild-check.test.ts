@@ -155,7 +155,7 @@ test('prebuild generates both projects from the SDK 56 template in the repositor
   for (const name of ['development', 'preview', 'production']) {
     const command = resolved(name).prebuildCommand ?? '';
     assert.match(command, /^prebuild /, name);
-    assert.ok(command.split(' ').join(' ').includes(`--template ${PREBUILD_TEMPLATE}`), name);
+    assert.ok(command.includes(`--template ${PREBUILD_TEMPLATE}`), name);
   }
   const scripts = JSON.parse(read('package.json', checkout)).scripts;
   assert.equal(scripts.prebuild, 'tsx scripts/prebuild.ts');
