@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { devLog } from '../services/log';
 import { imagePicker } from '../services/platform/imagePicker';
 import type { ImageSource, PickedImage } from '../services/platform/imagePicker.types';
 import { Colors } from '../theme';
@@ -45,7 +46,7 @@ export function ImageCropPickerModal({
       // only the picker's leftovers go: the cropped picture must outlive the form's send
       imagePicker
         .cleanTemporaryImages()
-        .then(() => console.log('removed all tmp images from tmp directory'))
+        .then(() => devLog('removed all tmp images from tmp directory'))
         .catch(() => undefined);
     } catch {
       // a failed pick leaves the sheet open for another try
