@@ -37,6 +37,11 @@ export function showPermissionAlert(title: string, explanation: string): void {
   ]);
 }
 
+/** The settings alert for a refused location, as the camera and media paths show theirs. */
+export function showLocationPermissionAlert(): void {
+  showPermissionAlert(permissionTexts.locationTitle, permissionTexts.location);
+}
+
 export async function requestLocationPermission(): Promise<boolean> {
   try {
     const answer = await facility.requestAndroid('fineLocation', {
