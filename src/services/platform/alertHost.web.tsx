@@ -1,7 +1,7 @@
 // react-native-web's Alert draws nothing, so the browser build draws its own alert: a modal
 // card over the app, newest on top, closed only by its buttons (or the backdrop when
 // cancelable). `AlertHost` must be mounted once, above every page.
-import { useSyncExternalStore } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
@@ -51,12 +51,36 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+/** While an alert is up, what lies beside it (the pages) takes no focus and is hidden. */
+function usePagesInert(backdrop: RefObject<View | null>, alert: unknown) {
+  useLayoutEffect(() => {
+    const node = backdrop.current as unknown as HTMLElement | null;
+    if (!alert || !node?.parentElement) return;
+    const pages = [...node.parentElement.children].filter(
+      (sibling): sibling is HTMLElement => sibling !== node && !(sibling as HTMLElement).inert,
+    );
+    for (const page of pages) {
+      page.inert = true;
+      page.setAttribute('aria-hidden', 'true');
+    }
+    node.querySelector<HTMLElement>('[role="button"]:not([aria-label="Close"])')?.focus();
+    return () => {
+      for (const page of pages) {
+        page.inert = false;
+        page.removeAttribute('aria-hidden');
+      }
+    };
+  }, [backdrop, alert]);
+}
+
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => open);
   const alert = alerts[alerts.length - 1];
+  const backdrop = useRef<View>(null);
+  usePagesInert(backdrop, alert);
   if (!alert) return null;
   return (
-    <View style={local.backdrop}>
+    <View ref={backdrop} style={local.backdrop}>
       {alert.options?.cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
