@@ -1,8 +1,8 @@
 // react-native-web's Alert draws nothing, so the browser build draws its own alert: a modal
 // card over the app, newest on top, closed only by its buttons (or the backdrop when
 // cancelable). `AlertHost` must be mounted once, above every page.
-import { type RefObject, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Dimens } from '../../theme/Dimens';
@@ -52,18 +52,22 @@ function subscribe(listener: () => void) {
 }
 
 /** While an alert is up, what lies beside it (the pages) takes no focus and is hidden. */
-function usePagesInert(backdrop: RefObject<View | null>, alert: unknown) {
+function usePagesInert(backdrop: View | null, alert: unknown) {
   useLayoutEffect(() => {
-    const node = backdrop.current as unknown as HTMLElement | null;
-    if (!alert || !node?.parentElement) return;
-    const pages = [...node.parentElement.children].filter(
-      (sibling): sibling is HTMLElement => sibling !== node && !(sibling as HTMLElement).inert,
+    const node = backdrop as unknown as HTMLElement | null;
+    const window = node?.closest?.('body > *');
+    if (!alert || !window?.parentElement) return;
+    const pages = [...window.parentElement.children].filter(
+      (sibling): sibling is HTMLElement =>
+        sibling !== window &&
+        !(sibling as HTMLElement).inert &&
+        !['SCRIPT', 'STYLE', 'LINK'].includes(sibling.tagName),
     );
     for (const page of pages) {
       page.inert = true;
       page.setAttribute('aria-hidden', 'true');
     }
-    node.querySelector<HTMLElement>('[role="button"]:not([aria-label="Close"])')?.focus();
+    node?.querySelector<HTMLElement>('[role="button"]:not([aria-label="Close"])')?.focus();
     return () => {
       for (const page of pages) {
         page.inert = false;
@@ -76,11 +80,12 @@ function usePagesInert(backdrop: RefObject<View | null>, alert: unknown) {
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => open);
   const alert = alerts[alerts.length - 1];
-  const backdrop = useRef<View>(null);
+  // a state, not a ref: the alert's window is attached a moment after it first draws
+  const [backdrop, setBackdrop] = useState<View | null>(null);
   usePagesInert(backdrop, alert);
   if (!alert) return null;
-  return (
-    <View ref={backdrop} style={local.backdrop}>
+  const card = (
+    <View ref={setBackdrop} style={local.backdrop}>
       {alert.options?.cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -108,6 +113,19 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // A window of its own, so it opens over any sheet that is already up.
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {
+        if (alert.options?.cancelable) close(alert);
+      }}
+    >
+      {card}
+    </Modal>
+  );
 }
 
 const local = StyleSheet.create({
@@ -117,7 +135,7 @@ const local = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 1000,
+    zIndex: 10000,
     backgroundColor: Colors.black_40,
     justifyContent: 'center',
     alignItems: 'center',
