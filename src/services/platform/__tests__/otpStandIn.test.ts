@@ -114,6 +114,7 @@ test('a refused app id never reports ready; after clean-up nothing is reported',
   sdk.setResponseCallback((result) => results.push(result));
   await settle();
   expect(results).toEqual([]);
+  sdk.cleanup();
 
   const { results: later, sdk: other } = await run({ send: 'offline' }, () => {});
   other.cleanup();
