@@ -140,6 +140,16 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
       );
       assert.equal(new Set(names).size, names.length, `one checkbox each: ${names}`);
 
+      // the page under the sheet is out of the Tab order
+      const stops: string[] = [];
+      for (let i = 0; i < names.length + 3; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push((await focused(page)).name);
+      }
+      for (const onPage of ['Back', 'Add Retailer', 'Delete Route']) {
+        assert.ok(!stops.includes(onPage), stops.join(', '));
+      }
+
       // and it ticks from the keyboard
       const first = boxes.first();
       const before = await first.getAttribute('aria-checked');

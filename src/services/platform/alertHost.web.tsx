@@ -1,13 +1,14 @@
 // react-native-web's Alert draws nothing, so the browser build draws its own alert: a modal
 // card over the app, newest on top, closed only by its buttons (or the backdrop when
 // cancelable). `AlertHost` must be mounted once, above every page.
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Dimens } from '../../theme/Dimens';
 import { Fonts } from '../../theme/Fonts';
 import type { AlertButton, AlertOptions, ShowAlert } from './alerts.types';
+import { useInertOutside } from './inert';
 
 export type { AlertButton, AlertOptions } from './alerts.types';
 
@@ -51,41 +52,13 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
-/** While an alert is up, what lies beside it (the pages) takes no focus and is hidden. */
-function usePagesInert(backdrop: View | null, alert: unknown) {
-  useLayoutEffect(() => {
-    const node = backdrop as unknown as HTMLElement | null;
-    const window = node?.closest?.('body > *');
-    if (!alert || !window?.parentElement) return;
-    const pages = [...window.parentElement.children].filter(
-      (sibling): sibling is HTMLElement =>
-        sibling !== window &&
-        !(sibling as HTMLElement).inert &&
-        !['SCRIPT', 'STYLE', 'LINK'].includes(sibling.tagName),
-    );
-    for (const page of pages) {
-      page.inert = true;
-      page.setAttribute('aria-hidden', 'true');
-    }
-    node?.querySelector<HTMLElement>('[role="button"]:not([aria-label="Close"])')?.focus();
-    return () => {
-      for (const page of pages) {
-        page.inert = false;
-        page.removeAttribute('aria-hidden');
-      }
-    };
-  }, [backdrop, alert]);
-}
-
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => open);
   const alert = alerts[alerts.length - 1];
-  // a state, not a ref: the alert's window is attached a moment after it first draws
-  const [backdrop, setBackdrop] = useState<View | null>(null);
-  usePagesInert(backdrop, alert);
+  const window = useInertOutside();
   if (!alert) return null;
   const card = (
-    <View ref={setBackdrop} style={local.backdrop}>
+    <View key={alerts.length} ref={window} style={local.backdrop}>
       {alert.options?.cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}

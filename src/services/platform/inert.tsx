@@ -6,3 +6,8 @@ export type * from './inert.types';
 export function Inert({ children }: InertProps) {
   return <>{children}</>;
 }
+
+/** Phones: a window's own accessibility already covers what lies under it. */
+export function useInertOutside(): undefined {
+  return undefined;
+}
