@@ -16,8 +16,8 @@ import {
   MOBILE_INPUT_LENGTH,
 } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
-import { ownSize } from '../../components/layout';
 import { LogoImage } from '../../components/icons';
+import { ownSize } from '../../components/layout';
 import { fetchAppVersionAction, useWriteStatus } from '../../data';
 import type { RootState } from '../../data/store';
 import { Constants } from '../../services/Constants';
