@@ -15,6 +15,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-start/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+      'public/*',
+    ],
   },
 ]);

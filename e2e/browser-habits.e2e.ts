@@ -31,7 +31,10 @@ async function back(page: Page) {
 
 /** The drawer is in view when a press on its Logout row would reach the row. */
 async function drawerOpen(page: Page): Promise<boolean> {
-  return page.getByRole('button', { name: 'Logout' }).evaluate((row) => {
+  const logout = page.getByRole('button', { name: 'Logout' });
+  // a closed drawer is hidden from assistive technology, its rows included
+  if ((await logout.count()) === 0) return false;
+  return logout.evaluate((row) => {
     const r = row.getBoundingClientRect();
     return row.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
   });

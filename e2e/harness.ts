@@ -88,6 +88,7 @@ export async function openApp(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
+  await context.addInitScript(watchPageAddress);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -109,29 +110,50 @@ export async function standIn(path: string, init?: RequestInit): Promise<Respons
   return fetch(API_URL + path, init);
 }
 
+/** The address the app shows for a route: "PlaceOrderScreen" is at "/place-order". */
+export function pagePath(name: string): string {
+  return (
+    '/' +
+    name
+      .replace(/Screen$/, '')
+      .replace(/([a-z])([A-Z])/g, '$1-$2')
+      .toLowerCase()
+  );
+}
+
 /**
- * Records every change of the document title (the navigator names the page in front there)
- * with its time, from the first script of each page load on.
+ * In every page, from its first script: each address the app gives the page in front (the
+ * navigator replaces it at every change), with its time. An address left from before a reload
+ * counts only once the app has set it again.
  */
-export async function recordRoutes(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const seen: { title: string; at: number }[] = [];
-    (window as unknown as { __routes: typeof seen }).__routes = seen;
-    new MutationObserver(() => {
-      if (seen[seen.length - 1]?.title !== document.title)
-        seen.push({ title: document.title, at: performance.now() });
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+function watchPageAddress() {
+  type Shown = { path: string; at: number };
+  const seen: Shown[] = [];
+  const w = window as unknown as { __paths: Shown[] };
+  w.__paths = seen;
+  const replace = history.replaceState.bind(history);
+  history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    replace(state, unused, url);
+    const path = location.pathname;
+    if (seen[seen.length - 1]?.path !== path) seen.push({ path, at: performance.now() });
+  };
 }
 
-/** The routes shown since the page loaded, with the time each appeared (ms since load). */
-export function shownRoutes(page: Page): Promise<{ title: string; at: number }[]> {
-  return page.evaluate(() => (window as unknown as { __routes?: [] }).__routes ?? []);
+/** The routes shown since the page loaded, as addresses, with the time each appeared. */
+export function shownRoutes(page: Page): Promise<{ path: string; at: number }[]> {
+  return page.evaluate(() => (window as unknown as { __paths?: [] }).__paths ?? []);
 }
 
-/** Waits until the page in front is `name` (the route name the navigator gives the title). */
+/** Waits until the page in front is the route `name` (by the address the app gives it). */
 export async function waitForRoute(page: Page, name: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((n) => document.title === n, name, { timeout });
+  await page.waitForFunction(
+    (path) => {
+      const seen = (window as unknown as { __paths?: { path: string }[] }).__paths ?? [];
+      return seen[seen.length - 1]?.path === path;
+    },
+    pagePath(name),
+    { timeout },
+  );
 }
 
 /** What the stand-in logged of the app's requests to `path` (and `method`, when given). */

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import {
-  closeBrowser,
-  openApp,
-  recordRoutes,
-  screenshot,
-  shownRoutes,
-  waitForRoute,
-} from './harness';
+import { closeBrowser, openApp, pagePath, screenshot, shownRoutes, waitForRoute } from './harness';
 
 after(closeBrowser);
 
 test('a fresh browser shows the splash, then sign-in no earlier than 2000 ms', async () => {
   const { page, context, errors } = await openApp({ goto: false });
-  await recordRoutes(context);
   await page.goto(process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081');
   await waitForRoute(page, 'SplashScreen');
   const logo = page.getByRole('img', { name: 'Marivell' });
@@ -27,13 +19,13 @@ test('a fresh browser shows the splash, then sign-in no earlier than 2000 ms', a
   await screenshot(page, 'splash');
   await waitForRoute(page, 'SignInScreen');
   const routes = await shownRoutes(page);
-  const splash = routes.find((r) => r.title === 'SplashScreen');
-  const signIn = routes.find((r) => r.title === 'SignInScreen');
+  const splash = routes.find((r) => r.path === pagePath('SplashScreen'));
+  const signIn = routes.find((r) => r.path === pagePath('SignInScreen'));
   assert.ok(splash && signIn, JSON.stringify(routes));
   assert.ok(signIn.at - splash.at >= 2000, `sign-in after ${signIn.at - splash.at} ms`);
   assert.deepEqual(
-    routes.map((r) => r.title).filter((t) => t.endsWith('Screen')),
-    ['SplashScreen', 'SignInScreen'],
+    routes.map((r) => r.path),
+    [pagePath('SplashScreen'), pagePath('SignInScreen')],
   );
   assert.deepEqual(errors, []);
   await context.close();

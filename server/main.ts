@@ -2,9 +2,15 @@
 // request log, sessions without a code) are served only with STANDIN_CONTROL=1, which the
 // start and test scripts set; NODE_ENV plays no part, so a mistyped mode cannot open them.
 import { buildServer } from './app';
+import { portInUseMessage, readPort } from './ports';
 import { seedData, SIGN_IN_NUMBERS } from './seed';
 
-const port = Number(process.env.PORT ?? 8080);
+const setting = readPort('PORT', process.env.PORT, 8080);
+if ('problem' in setting) {
+  console.error(setting.problem);
+  process.exit(1);
+}
+const { port } = setting;
 const webOrigin = process.env.WEB_ORIGIN || undefined;
 const control = process.env.STANDIN_CONTROL === '1';
 // benchmarks of long lists only
@@ -12,7 +18,13 @@ const bulkRows = Number(process.env.STAND_IN_BULK_ROWS) || 0;
 
 async function main() {
   const app = buildServer({ control, webOrigin, bulkRows });
-  await app.listen({ port, host: '127.0.0.1' });
+  try {
+    await app.listen({ port, host: '127.0.0.1' });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    console.error(portInUseMessage(port, 'the stand-in', 'PORT', code));
+    process.exit(1);
+  }
   const origin = `http://127.0.0.1:${port}`;
   const seed = seedData(Date.now());
   const dealerOf = (mobile: string) => seed.dealers.find((d) => d.mobile === mobile)?.name;

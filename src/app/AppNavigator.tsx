@@ -17,12 +17,12 @@ const pagePath = (name: string) =>
     .replace(/([a-z])([A-Z])/g, '$1-$2')
     .toLowerCase();
 
-// In the browser the tab names the page in front, drawer pages included (browser tests read it),
-// and so does the address; a reload still starts at the splash, whatever the address.
-function showPageInTitle() {
+// In the browser the address names the page in front, drawer pages included (browser tests
+// read it; the tab's title is the page's own, set by its frame); a reload still starts at the
+// splash, whatever the address.
+function showPageInAddress() {
   if (Platform.OS !== 'web') return;
   const name = navigationRef.getCurrentRoute()?.name;
-  document.title = name ?? 'Marivell';
   if (name) window.history.replaceState(window.history.state, '', pagePath(name));
 }
 
@@ -31,8 +31,8 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
-      onReady={showPageInTitle}
-      onStateChange={showPageInTitle}
+      onReady={showPageInAddress}
+      onStateChange={showPageInAddress}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => (

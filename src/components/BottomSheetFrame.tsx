@@ -3,6 +3,7 @@ import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { AppColumn } from '../services/platform/column';
+import { useInertOutside } from '../services/platform/inert';
 import { styles } from '../theme';
 import { CloseButton } from './CloseButton';
 
@@ -24,6 +25,7 @@ export function BottomSheetFrame({
   children,
   dialogs,
 }: BottomSheetFrameProps) {
+  const window = useInertOutside();
   return (
     <Modal
       transparent
@@ -33,7 +35,7 @@ export function BottomSheetFrame({
       onRequestClose={onClose}
     >
       <AppColumn around="transparent">
-        <View style={styles.modalBottomContainer}>
+        <View ref={window} style={styles.modalBottomContainer}>
           <CloseButton onPress={onClose} />
           <Animatable.View animation="bounceInUp" style={[styles.modalBottomCard, cardStyle]}>
             {children}

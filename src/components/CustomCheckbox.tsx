@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Platform, Text, TouchableOpacity } from 'react-native';
 
 import { Colors, styles } from '../theme';
 import { Ionicon } from './FontIcon';
@@ -10,6 +10,11 @@ export interface CustomCheckboxProps {
   onChange?: (checked: boolean) => void;
   title?: string;
   isEnable?: boolean;
+  /**
+   * The box sits in a row that is itself the checkbox: in the browser it is then only the
+   * row's picture (still pressable), so keyboards and screen readers meet one checkbox.
+   */
+  inCheckboxRow?: boolean;
 }
 
 export function CustomCheckbox({
@@ -17,13 +22,19 @@ export function CustomCheckbox({
   onChange,
   title,
   isEnable = true,
+  inCheckboxRow = false,
 }: CustomCheckboxProps) {
   const checked = !!isChecked;
+  const picture = inCheckboxRow && Platform.OS === 'web';
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      {...(picture
+        ? { accessible: false, focusable: false, 'aria-hidden': true }
+        : {
+            accessibilityRole: 'checkbox' as const,
+            accessibilityLabel: title,
+            accessibilityState: { checked },
+          })}
       disabled={!isEnable}
       onPress={() => onChange?.(!checked)}
       style={[styles.rowContainer, styles.smallGap]}

@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { useDropdownKeys } from '../services/platform/dropdownKeys';
 import { Colors, Dimens, Fonts, styles } from '../theme';
 import { type ErrorRecord, FieldError, fieldError } from './FieldError';
 import { Ionicon } from './FontIcon';
@@ -52,11 +53,17 @@ export function CustomDropDown<T extends Entry>({
 }: CustomDropDownProps<T>) {
   const formMode = fieldName !== undefined;
   const message = formMode ? fieldError(fieldName, error, touched) : undefined;
-  const box = (
+  const name = label ?? placeholder;
+  const list = useRef<IDropdownRef>(null);
+  useImperativeHandle(formMode ? undefined : ref, () => list.current as IDropdownRef, []);
+  const keys = useDropdownKeys(name, () => list.current?.open(), isEditing);
+  const dropdown = (
     <Dropdown
-      ref={formMode ? undefined : ref}
+      ref={list}
       mode={formMode ? 'default' : mode}
-      accessibilityLabel={label ?? placeholder}
+      // in the browser the name is the wrapping button's, so it is found once
+      accessibilityLabel={keys ? undefined : name}
+      {...keys?.listProps}
       data={data}
       labelField={labelField}
       valueField={valueField}
@@ -88,6 +95,13 @@ export function CustomDropDown<T extends Entry>({
       renderItem={(entry) => <Text style={local.row}>{String(entry[labelField] ?? '')}</Text>}
     />
   );
+  const box = keys ? (
+    <View {...keys.buttonProps} style={formMode ? undefined : local.fill}>
+      {dropdown}
+    </View>
+  ) : (
+    dropdown
+  );
   return (
     <View style={styles.smallGap}>
       {label ? <Text style={styles.labelTextInput}>{label}</Text> : null}
@@ -98,6 +112,7 @@ export function CustomDropDown<T extends Entry>({
 }
 
 const local = StyleSheet.create({
+  fill: { flex: 1 },
   row: {
     padding: 12,
     fontFamily: Fonts.nunitoRegular,

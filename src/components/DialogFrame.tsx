@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 
 import { AppColumn } from '../services/platform/column';
+import { useInertOutside } from '../services/platform/inert';
 import { styles } from '../theme';
 
 const ignoreBackKey = () => undefined;
@@ -11,6 +12,7 @@ const ignoreBackKey = () => undefined;
  * to taps on the backdrop, so it leaves only through its owner.
  */
 export function DialogFrame({ children }: { children: ReactNode }) {
+  const window = useInertOutside();
   return (
     <Modal
       transparent
@@ -20,7 +22,7 @@ export function DialogFrame({ children }: { children: ReactNode }) {
       onRequestClose={ignoreBackKey}
     >
       <AppColumn around="transparent">
-        <View style={[styles.centerContainer, styles.loaderBackgroundStyle]}>
+        <View ref={window} style={[styles.centerContainer, styles.loaderBackgroundStyle]}>
           <View accessibilityRole="alert" style={styles.loaderContainer}>
             {children}
           </View>

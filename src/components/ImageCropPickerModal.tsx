@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { devLog } from '../services/log';
 import { permissionTexts, showPermissionAlert } from '../services/permissions';
 import { showAlert } from '../services/platform/alerts';
 import { imagePicker } from '../services/platform/imagePicker';
@@ -64,7 +65,7 @@ export function ImageCropPickerModal({
       // only the picker's leftovers go: the cropped picture must outlive the form's send
       imagePicker
         .cleanTemporaryImages()
-        .then(() => console.log('removed all tmp images from tmp directory'))
+        .then(() => devLog('removed all tmp images from tmp directory'))
         .catch(() => undefined);
     } catch (error) {
       // the sheet stays open for another try

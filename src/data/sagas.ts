@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { Constants } from '../services/Constants';
+import { devLog } from '../services/log';
 import { getObjectData } from '../services/storage';
 import { typesOf } from './ActionTypes';
 import { AUTH_STEMS, OPERATIONS, type StartedOperation } from './operations';
@@ -27,7 +28,7 @@ export function* fetchLoginData(): SagaIterator {
     const record: unknown = yield call(getObjectData, Constants.loginData);
     if (isRecord(record)) yield put({ type: loginTypes.success, payload: record });
   } catch (error) {
-    console.log('Error loading login data:', error);
+    devLog('Error loading login data:', error);
   }
 }
 

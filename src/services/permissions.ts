@@ -1,6 +1,7 @@
 // How the app obtains device permissions: each helper asks the platform, explains or offers
 // the system settings where the user refused, and answers yes or no. None of them throws.
 import { Constants } from './Constants';
+import { devLog, devWarn } from './log';
 import { showAlert } from './platform/alerts';
 import { permissionFacility as facility } from './platform/permissions';
 import { getStringData, storeStringData } from './storage';
@@ -36,6 +37,11 @@ export function showPermissionAlert(title: string, explanation: string): void {
   ]);
 }
 
+/** The settings alert for a refused location, as the camera and media paths show theirs. */
+export function showLocationPermissionAlert(): void {
+  showPermissionAlert(permissionTexts.locationTitle, permissionTexts.location);
+}
+
 export async function requestLocationPermission(): Promise<boolean> {
   try {
     const answer = await facility.requestAndroid('fineLocation', {
@@ -46,13 +52,13 @@ export async function requestLocationPermission(): Promise<boolean> {
       buttonPositive: 'OK',
     });
     if (answer === 'granted') {
-      console.log('You can use the location');
+      devLog('You can use the location');
       return true;
     }
-    console.log('Location permission denied');
+    devLog('Location permission denied');
     return false;
   } catch (error) {
-    console.warn(error);
+    devWarn(error);
     return false;
   }
 }
@@ -132,7 +138,7 @@ export async function requestCameraPermissionAndroidDialog(): Promise<boolean> {
     showPermissionAlert(CAMERA_TITLE, permissionTexts.camera);
     return false;
   } catch (error) {
-    console.warn(error);
+    devWarn(error);
     return false;
   }
 }

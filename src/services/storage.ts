@@ -1,6 +1,7 @@
 // The app's storage operations over the platform key-value store. None of them throws:
 // writes answer false, reads answer undefined when the store fails.
 import { Constants } from './Constants';
+import { devLog } from './log';
 import { keyValueStore } from './platform/keyValueStore';
 
 export async function storeStringData(value: string, key: string): Promise<boolean> {
@@ -55,7 +56,7 @@ export async function updateBusinessName(businessName: string): Promise<boolean 
   try {
     const record = await getObjectData<Record<string, unknown>>(Constants.loginData);
     if (!record || typeof record !== 'object') {
-      console.log('No existing login data found.');
+      devLog('No existing login data found.');
       return false;
     }
     const stored = await storeObjectData(
@@ -63,10 +64,10 @@ export async function updateBusinessName(businessName: string): Promise<boolean 
       Constants.loginData,
     );
     if (!stored) return undefined;
-    console.log('Business name updated successfully:', businessName);
+    devLog('Business name updated successfully:', businessName);
     return true;
   } catch (error) {
-    console.log('Error updating business name:', error);
+    devLog('Error updating business name:', error);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 // The small shared helpers of screens and the data layer. None keeps state.
 import { Constants } from './Constants';
+import { devLog } from './log';
 import { showAlert } from './platform/alerts';
 import {
   type DeviceDetails,
@@ -105,7 +106,7 @@ export async function openGoogleMaps(latitude: unknown, longitude: unknown): Pro
     const fallback = `${Settings.MAPS_SEARCH_URL}?api=1&query=${point}`;
     await openURL((await canOpenURL(preferred)) ? preferred : fallback);
   } catch {
-    console.log('An error occurred');
+    devLog('An error occurred');
   }
 }
 
@@ -132,9 +133,9 @@ export async function sendAppInvite(
       title: 'Invite to Join',
       message: inviteMessage(name, location, role),
     });
-    if (outcome === 'dismissed') console.log('User canceled the sharing process.');
+    if (outcome === 'dismissed') devLog('User canceled the sharing process.');
   } catch (error) {
-    console.log('Error sharing link: ', error);
+    devLog('Error sharing link: ', error);
     showAlert('Error', 'An error occurred while sharing the link.');
   }
 }

@@ -3,6 +3,7 @@ import {
   type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import { LogoImage, LogoutIcon, SettingsIcon, UserAvatarIcon } from '../../compo
 import type { SessionRecord } from '../../data';
 import { Constants } from '../../services/Constants';
 import { getDeviceDetails } from '../../services/platform/deviceInfo';
+import { Inert } from '../../services/platform/inert';
 import { getObjectData } from '../../services/storage';
 import { openEmail } from '../../services/utils';
 import { Colors, Dimens, styles } from '../../theme';
@@ -46,6 +48,8 @@ export function CustomSideDrawer(props: DrawerContentComponentProps) {
   // Read once: a new main page (after sign-in or a profile reset) builds a new drawer.
   const [record, setRecord] = useState<Partial<SessionRecord>>({});
   const [logoutOpen, setLogoutOpen] = useState(false);
+  // In the browser a closed drawer is only moved off screen: keep it out of Tab and readers.
+  const closed = useDrawerStatus() === 'closed';
 
   useEffect(() => {
     let live = true;
@@ -58,39 +62,47 @@ export function CustomSideDrawer(props: DrawerContentComponentProps) {
   }, []);
 
   return (
-    <View style={local.fill}>
-      <DrawerContentScrollView {...props}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open profile"
-          disabled={record.key === Constants.superAdmin}
-          onPress={() => navigate('ProfileScreen')}
-          style={local.header}
-        >
-          <UserAvatarIcon />
-          <Text style={styles.drawerUserName}>{record.name ?? ''}</Text>
-          <Text style={styles.drawerAppName}>{record.business_name ?? ''}</Text>
-        </Pressable>
-        <View style={local.pages}>
-          <DrawerItemList {...props} />
-        </View>
-      </DrawerContentScrollView>
-      <View style={local.footer}>
-        <FooterRow icon={SettingsIcon} title="Settings" onPress={() => navigate('SettingScreen')} />
-        <FooterRow icon={LogoutIcon} title="Logout" onPress={() => setLogoutOpen(true)} />
-        <View style={styles.rowSpaceBetweenContainer}>
-          <LogoImage />
+    <Inert when={closed}>
+      <View style={local.fill}>
+        <DrawerContentScrollView {...props}>
           <Pressable
             accessibilityRole="button"
-            accessibilityHint="Writes to support"
-            onPress={() => void openEmail(SUPPORT_MAIL_SUBJECT, String(record.company_email ?? ''))}
+            accessibilityLabel="Open profile"
+            disabled={record.key === Constants.superAdmin}
+            onPress={() => navigate('ProfileScreen')}
+            style={local.header}
           >
-            <Text style={styles.drawerVersionName}>{versionText()}</Text>
+            <UserAvatarIcon />
+            <Text style={styles.drawerUserName}>{record.name ?? ''}</Text>
+            <Text style={styles.drawerAppName}>{record.business_name ?? ''}</Text>
           </Pressable>
+          <View style={local.pages}>
+            <DrawerItemList {...props} />
+          </View>
+        </DrawerContentScrollView>
+        <View style={local.footer}>
+          <FooterRow
+            icon={SettingsIcon}
+            title="Settings"
+            onPress={() => navigate('SettingScreen')}
+          />
+          <FooterRow icon={LogoutIcon} title="Logout" onPress={() => setLogoutOpen(true)} />
+          <View style={styles.rowSpaceBetweenContainer}>
+            <LogoImage />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint="Writes to support"
+              onPress={() =>
+                void openEmail(SUPPORT_MAIL_SUBJECT, String(record.company_email ?? ''))
+              }
+            >
+              <Text style={styles.drawerVersionName}>{versionText()}</Text>
+            </Pressable>
+          </View>
         </View>
+        {logoutOpen ? <LogoutDialog isVisible handleNegative={() => setLogoutOpen(false)} /> : null}
       </View>
-      {logoutOpen ? <LogoutDialog isVisible handleNegative={() => setLogoutOpen(false)} /> : null}
-    </View>
+    </Inert>
   );
 }
 

@@ -1,10 +1,12 @@
 // The signed-in working area: a drawer of the business pages the user's role may see.
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DrawerImage } from '../../components/icons';
 import type { RootState } from '../../data/store';
+import { Inert } from '../../services/platform/inert';
 import { Colors } from '../../theme/Colors';
 import { styles } from '../../theme/styles';
 import { CustomSideDrawer } from './CustomSideDrawer';
@@ -31,6 +33,15 @@ const screenOptions = {
   drawerInactiveTintColor: Colors.dark_gray_3,
 } as const;
 
+/** In the browser the page under an open drawer takes no focus and is hidden from readers. */
+function PageUnderDrawer({ children }: { children: ReactNode }) {
+  return <Inert when={useDrawerStatus() === 'open'}>{children}</Inert>;
+}
+const pageLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <PageUnderDrawer>{children}</PageUnderDrawer>
+    : undefined;
+
 export function MainScreen() {
   const key = useSelector((state: RootState) => state.loginReducer.key);
   return (
@@ -40,6 +51,7 @@ export function MainScreen() {
         screenOptions={screenOptions}
         // Pages stay built and attached, keeping their lists and filters between visits.
         detachInactiveScreens={false}
+        screenLayout={pageLayout}
         drawerContent={(props) => <CustomSideDrawer {...props} />}
       >
         {pagesForRole(key).map(({ name, component, icon }) => (

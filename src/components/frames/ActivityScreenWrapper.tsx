@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { usePageTitle } from '../../services/platform/pageTitle';
 import { styles } from '../../theme/styles';
 import { CustomActivityToolbar } from './CustomActivityToolbar';
 import { PageBackground } from './PageBackground';
@@ -20,6 +21,7 @@ export function ActivityScreenWrapper({
   onBackPress,
   ...endIcon
 }: ActivityScreenWrapperProps) {
+  usePageTitle(pageTitle);
   return (
     <PageBackground>
       <View style={styles.drawerScreenContainer}>

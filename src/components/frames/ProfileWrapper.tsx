@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageTitle } from '../../services/platform/pageTitle';
 import { Dimens } from '../../theme/Dimens';
 import { PageBackground } from './PageBackground';
 
 /** The frame of the profile and web pages, which draw their own header. */
 export function ProfileWrapper({ children }: { children?: ReactNode }) {
+  usePageTitle();
   return (
     <PageBackground>
       <View style={local.body}>{children}</View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { usePageTitle } from '../../services/platform/pageTitle';
 import { styles } from '../../theme/styles';
 import { CustomDrawerToolbar } from './CustomDrawerToolbar';
 import { PageBackground } from './PageBackground';
@@ -13,6 +14,7 @@ export interface ScreenWrapperProps extends EndIconProps {
 
 /** The frame of the drawer pages. */
 export function ScreenWrapper({ children, pageTitle, ...endIcon }: ScreenWrapperProps) {
+  usePageTitle(pageTitle);
   return (
     <PageBackground>
       <View style={styles.drawerScreenContainer}>

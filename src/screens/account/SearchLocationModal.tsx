@@ -5,6 +5,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from
 
 import { Images } from '../../assets/images';
 import { BottomSheetFrame, IconButton, SearchBar } from '../../components';
+import { showLocationPermissionAlert } from '../../services/permissions';
 import { MapSurface, type MapViewHandle, type Region } from '../../services/platform/mapView';
 import { Colors, Dimens, Fonts, styles } from '../../theme';
 import {
@@ -213,6 +214,7 @@ export function SearchLocationModal({
           region={region}
           onRegionChangeComplete={onRegionChangeComplete}
           pictureUrl={webPicture}
+          onLocationDenied={showLocationPermissionAlert}
           style={local.map}
         />
         <Image

@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../app/navigation/NavigationService';
@@ -17,6 +17,7 @@ import {
 } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
 import { LogoImage } from '../../components/icons';
+import { ownSize } from '../../components/layout';
 import { fetchAppVersionAction, useWriteStatus } from '../../data';
 import type { RootState } from '../../data/store';
 import { Constants } from '../../services/Constants';
@@ -27,7 +28,7 @@ import { getMobileNumber } from '../../services/textFilters';
 import { toasterMessage } from '../../services/toast';
 import { checkAppVersion } from '../../services/utils';
 import { phoneValidationSchema } from '../../services/validation';
-import { Dimens } from '../../theme';
+import { Dimens, styles } from '../../theme';
 import { COUNTRY_CODE, useHeadlessSDK } from './otp';
 
 export const OTP_SENT_TOAST_MS = 5000;
@@ -36,8 +37,15 @@ type SignInForm = { [Constants.mobileNum]: string };
 
 export function SignInScreen() {
   const dispatch = useDispatch();
-  const { isSDKInit, isLoading, start, signInRegisterHandler, signInClearHandler } =
-    useHeadlessSDK();
+  const {
+    isSDKInit,
+    isLoading,
+    isSDKUnreachable,
+    retrySDK,
+    start,
+    signInRegisterHandler,
+    signInClearHandler,
+  } = useHeadlessSDK();
   const { isAppVersionLoading, appVersionMainData } = useSelector(
     (state: RootState) => state.appVersionReducer,
   );
@@ -137,6 +145,18 @@ export function SignInScreen() {
             isDisable={!canProceed}
             isLoading={isLoading || isSendLoading}
           />
+          {isSDKUnreachable ? (
+            // Without the code service "Proceed" can never turn on: say why, offer another go.
+            <View style={local.notice} accessibilityRole="alert">
+              <Text style={[styles.pageTitle, ownSize, local.noticeText]}>
+                No reply from the server
+              </Text>
+              <Text style={[styles.detailText, local.noticeText]}>
+                Please check your connection and try again.
+              </Text>
+              <CommonButton title="Try again" onPress={retrySDK} />
+            </View>
+          ) : null}
         </View>
       </ScrollView>
       {showUpdate ? (
@@ -154,6 +174,8 @@ const local = StyleSheet.create({
   brand: { alignItems: 'center', gap: Dimens.commonGap },
   bottles: { width: 270, height: 215 },
   form: { gap: Dimens.commonGap },
+  notice: { gap: Dimens.commonGap },
+  noticeText: { textAlign: 'center' },
 });
 
 export default SignInScreen;

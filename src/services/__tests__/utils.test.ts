@@ -1,3 +1,4 @@
+import * as log from '../log';
 import { shownAlerts } from '../platform/fakes/alerts';
 import { fakeDevice } from '../platform/fakes/deviceInfo';
 import { fakeHandoffs, handoffLog } from '../platform/fakes/handoffs';
@@ -22,7 +23,7 @@ import {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(log, 'devLog');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -123,7 +124,7 @@ describe('invitation', () => {
   test('a closed share sheet only logs', async () => {
     fakeHandoffs.shareOutcome = 'dismissed';
     await sendAppInvite('Ravi', '', 'Dealer');
-    expect(console.log).toHaveBeenCalledWith('User canceled the sharing process.');
+    expect(log.devLog).toHaveBeenCalledWith('User canceled the sharing process.');
     expect(shownAlerts).toEqual([]);
   });
 
@@ -188,7 +189,7 @@ describe('maps hand-off', () => {
   ])('with %s nothing opens', async (_name, lat, lng) => {
     await openGoogleMaps(lat, lng);
     expect(handoffLog.opened).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('An error occurred');
+    expect(log.devLog).toHaveBeenCalledWith('An error occurred');
   });
 });
 

@@ -16,6 +16,7 @@ import {
 
 import { Colors } from '../../theme/Colors';
 import { geolocation } from './geolocation';
+import type { PositionError } from './geolocation.types';
 import type { MapSurfaceProps, Region } from './mapView.types';
 
 const TILE = 256;
@@ -45,6 +46,7 @@ export function MapSurface({
   region,
   onRegionChangeComplete,
   pictureUrl,
+  onLocationDenied,
   style,
 }: MapSurfaceProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -128,7 +130,9 @@ export function MapSurface({
     geolocation
       .getCurrentPosition({ highAccuracy: true, timeoutMs: 10000 })
       .then((at) => finishMove(regionAt(at.latitude, at.longitude, zoom, size.width, size.height)))
-      .catch(() => undefined);
+      .catch((error: PositionError) => {
+        if (error?.permissionDenied) onLocationDenied?.();
+      });
   };
 
   const onLayout = (event: LayoutChangeEvent) => {

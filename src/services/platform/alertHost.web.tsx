@@ -2,12 +2,13 @@
 // card over the app, newest on top, closed only by its buttons (or the backdrop when
 // cancelable). `AlertHost` must be mounted once, above every page.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../theme/Colors';
 import { Dimens } from '../../theme/Dimens';
 import { Fonts } from '../../theme/Fonts';
 import type { AlertButton, AlertOptions, ShowAlert } from './alerts.types';
+import { useInertOutside } from './inert';
 
 export type { AlertButton, AlertOptions } from './alerts.types';
 
@@ -54,9 +55,10 @@ function subscribe(listener: () => void) {
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, () => open);
   const alert = alerts[alerts.length - 1];
+  const window = useInertOutside();
   if (!alert) return null;
-  return (
-    <View style={local.backdrop}>
+  const card = (
+    <View key={alerts.length} ref={window} style={local.backdrop}>
       {alert.options?.cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -84,6 +86,19 @@ export function AlertHost() {
       </View>
     </View>
   );
+  // A window of its own, so it opens over any sheet that is already up.
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {
+        if (alert.options?.cancelable) close(alert);
+      }}
+    >
+      {card}
+    </Modal>
+  );
 }
 
 const local = StyleSheet.create({
@@ -93,7 +108,7 @@ const local = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    zIndex: 1000,
+    zIndex: 10000,
     backgroundColor: Colors.black_40,
     justifyContent: 'center',
     alignItems: 'center',

@@ -9,6 +9,11 @@ export interface PositionRequest {
   timeoutMs: number;
 }
 
+/** How a reading failed; `permissionDenied` when the user (or the browser) refused location. */
+export interface PositionError extends Error {
+  permissionDenied?: boolean;
+}
+
 export interface Geolocation {
   /** One reading of the device position; rejects on refusal, failure or time-out. */
   getCurrentPosition(request: PositionRequest): Promise<Coordinates>;

@@ -12,7 +12,12 @@ export const geolocation: Geolocation = {
       }
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-        (error) => reject(new Error(error.message)),
+        (error) =>
+          reject(
+            Object.assign(new Error(error.message), {
+              permissionDenied: error.code === error.PERMISSION_DENIED,
+            }),
+          ),
         { enableHighAccuracy: highAccuracy, timeout: timeoutMs },
       );
     });

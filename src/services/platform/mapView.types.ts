@@ -23,5 +23,10 @@ export interface MapSurfaceProps {
    * place of a live map); null when none can be made.
    */
   pictureUrl?: (center: Coordinates, zoom: number, width: number, height: number) => string | null;
+  /**
+   * Called when the map's own "My location" button finds the location permission refused
+   * (browser build; the native map's button handles its own permission).
+   */
+  onLocationDenied?: () => void;
   style?: StyleProp<ViewStyle>;
 }

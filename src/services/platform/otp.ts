@@ -34,5 +34,6 @@ export function createOtpSdk(options: OtpSdkOptions): OtpSdk {
     start: (request) => current().start(request),
     clearListener: () => sdk?.clearListener(),
     cleanup: () => sdk?.cleanup(),
+    retry: () => sdk?.retry?.(),
   };
 }

@@ -34,9 +34,13 @@ export interface OtpSdk {
   start(request: OtpStartRequest): void;
   clearListener(): void;
   cleanup(): void;
+  /** Asks again at once to get ready; only the development service's client has it. */
+  retry?(): void;
 }
 
 export interface OtpSdkOptions {
   /** Base address of the development OTP service, ending in "/". */
   serviceUrl: string;
+  /** Told each time the development service gave no reply or would not get ready. */
+  onUnreachable?: () => void;
 }

@@ -30,7 +30,7 @@ export function asOtpResult(kind: Kind, body: unknown): OtpSdkResult {
   };
 }
 
-export function createStandInOtpSdk({ serviceUrl }: OtpSdkOptions): OtpSdk {
+export function createStandInOtpSdk({ serviceUrl, onUnreachable }: OtpSdkOptions): OtpSdk {
   let callback: OtpResultCallback | undefined;
   let appId = '';
   let live = false;
@@ -47,17 +47,23 @@ export function createStandInOtpSdk({ serviceUrl }: OtpSdkOptions): OtpSdk {
       body: JSON.stringify({ ...body, appId }),
     }).then((reply) => reply.json());
 
+  // No reply, or a reply that is not "ready" (the service failed to start): the page is told,
+  // and the client keeps trying.
+  const notReady = () => {
+    if (!live) return;
+    onUnreachable?.();
+    retry = setTimeout(getReady, INIT_RETRY_MS);
+  };
   const getReady = () => {
-    post(PATHS.init, {}).then(
-      (body) => {
-        if (isRecord(body) && body.responseType === 'SDK_READY' && body.statusCode === 200) {
-          report(body as OtpSdkResult);
-        }
-      },
-      () => {
-        if (live) retry = setTimeout(getReady, INIT_RETRY_MS);
-      },
-    );
+    if (retry) clearTimeout(retry);
+    retry = undefined;
+    post(PATHS.init, {}).then((body) => {
+      if (isRecord(body) && body.responseType === 'SDK_READY' && body.statusCode === 200) {
+        report(body as OtpSdkResult);
+      } else {
+        notReady();
+      }
+    }, notReady);
   };
 
   return {
@@ -82,6 +88,9 @@ export function createStandInOtpSdk({ serviceUrl }: OtpSdkOptions): OtpSdk {
     cleanup() {
       live = false;
       if (retry) clearTimeout(retry);
+    },
+    retry() {
+      if (live) getReady();
     },
   };
 }

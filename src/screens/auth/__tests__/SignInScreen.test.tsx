@@ -117,3 +117,27 @@ test.each<[string, object, string[]]>([
     expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
   }
 });
+
+test('a code service that gives no reply is told, and Try again asks it again', async () => {
+  renderAuth('SignInScreen');
+  fireEvent.changeText(await numberField(), '9876500101');
+  expect(screen.queryByText('No reply from the server')).toBeNull();
+
+  act(() => fakeOtp.unreachable());
+  expect(screen.getByText('No reply from the server')).toBeTruthy();
+  expect(screen.getByText('Please check your connection and try again.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(fakeOtp.calls.filter((call) => call === 'retry')).toHaveLength(1);
+  expect(screen.queryByText('No reply from the server')).toBeNull();
+
+  // Still nothing: told again; then the service answers and the page is as usual.
+  act(() => fakeOtp.unreachable());
+  expect(screen.getByText('No reply from the server')).toBeTruthy();
+  act(() => fakeOtp.emit({ responseType: 'SDK_READY', statusCode: 200 }));
+  expect(screen.queryByText('No reply from the server')).toBeNull();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Proceed' })).toBeEnabled());
+  act(() => fakeOtp.unreachable());
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});

@@ -27,8 +27,14 @@ function stopTimer(timer: TimerRef) {
 }
 
 export function HeadlessSDKProvider({ children }: { children?: ReactNode }) {
+  const [isSDKUnreachable, setSDKUnreachable] = useState(false);
   // One instance for the provider's whole life.
-  const [sdk] = useState(() => createOtpSdk({ serviceUrl: Settings.OTP_SERVICE_URL }));
+  const [sdk] = useState(() =>
+    createOtpSdk({
+      serviceUrl: Settings.OTP_SERVICE_URL,
+      onUnreachable: () => setSDKUnreachable(true),
+    }),
+  );
 
   const [isSDKInit, setSDKInit] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -41,6 +47,11 @@ export function HeadlessSDKProvider({ children }: { children?: ReactNode }) {
     () => ({
       isSDKInit,
       isLoading,
+      isSDKUnreachable: isSDKUnreachable && !isSDKInit,
+      retrySDK() {
+        setSDKUnreachable(false);
+        sdk.retry?.();
+      },
       start(request) {
         setLoading(true);
         stopTimer(busyTimer);
@@ -63,7 +74,7 @@ export function HeadlessSDKProvider({ children }: { children?: ReactNode }) {
         otpSlot.current = null;
       },
     }),
-    [sdk, isSDKInit, isLoading],
+    [sdk, isSDKInit, isLoading, isSDKUnreachable],
   );
 
   useEffect(() => {
@@ -71,7 +82,10 @@ export function HeadlessSDKProvider({ children }: { children?: ReactNode }) {
     sdk.setResponseCallback((result) => {
       const effect = effectOfResult(result);
       const type = result.responseType as OtpResultType;
-      if (effect.ready) setSDKInit(true);
+      if (effect.ready) {
+        setSDKInit(true);
+        setSDKUnreachable(false);
+      }
       if (effect.endLoading) {
         stopTimer(busyTimer);
         setLoading(false);

@@ -20,6 +20,10 @@ export interface HeadlessSDKValue {
   isSDKInit: boolean;
   /** True from each `start` until a result ends the request (or the busy time-out). */
   isLoading: boolean;
+  /** True while the service could not be reached (or would not start) and is not ready. */
+  isSDKUnreachable: boolean;
+  /** Asks the service again at once. */
+  retrySDK: () => void;
   start: (request: OtpStartRequest) => void;
   signInRegisterHandler: (handler: SignInHandler) => void;
   signInClearHandler: () => void;

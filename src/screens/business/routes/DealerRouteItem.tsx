@@ -20,7 +20,11 @@ function DealerRouteItemRow({ item, toggleSelection }: DealerRouteItemProps) {
       onPress={() => toggleSelection(item.id)}
       style={[styles.rowOnly, styles.gap10, local.row]}
     >
-      <CustomCheckbox isChecked={item.selected} onChange={() => toggleSelection(item.id)} />
+      <CustomCheckbox
+        isChecked={item.selected}
+        onChange={() => toggleSelection(item.id)}
+        inCheckboxRow
+      />
       <NameLocationComponent name={item.dealer_name} location={item.business_address} />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import type { OtpSdkResult } from '../otp.types';
-import { createStandInOtpSdk } from '../otpStandIn';
+import { createStandInOtpSdk, INIT_RETRY_MS } from '../otpStandIn';
 
 const SERVICE = 'http://otp.test/otp/';
 type Answer = { status?: number; body?: unknown } | 'offline';
@@ -114,10 +114,64 @@ test('a refused app id never reports ready; after clean-up nothing is reported',
   sdk.setResponseCallback((result) => results.push(result));
   await settle();
   expect(results).toEqual([]);
+  sdk.cleanup();
 
   const { results: later, sdk: other } = await run({ send: 'offline' }, () => {});
   other.cleanup();
   other.start(sendRequest);
   await settle();
   expect(later).toEqual([READY]);
+});
+
+describe('a service that does not get ready', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const flushAll = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  test.each<[string, Answer]>([
+    ['gives no reply', 'offline'],
+    ['fails to start', { status: 500, body: { statusCode: 500, message: 'boom' } }],
+    ['answers with no JSON', { status: 502, body: undefined }],
+  ])('when it %s, the page is told and the client asks again', async (_, answer) => {
+    const sent = serve({ init: answer });
+    const told = jest.fn();
+    const results: OtpSdkResult[] = [];
+    const sdk = createStandInOtpSdk({ serviceUrl: SERVICE, onUnreachable: told });
+    sdk.setResponseCallback((result) => results.push(result));
+    sdk.initialize('APPID');
+    await flushAll();
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(results).toEqual([]);
+
+    // "Try again" asks at once; the service is back.
+    serve({ init: { body: READY } });
+    sdk.retry?.();
+    await flushAll();
+    expect(results).toEqual([READY]);
+    expect(told).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(INIT_RETRY_MS * 3);
+    await flushAll();
+    expect(results).toEqual([READY]);
+    expect(sent.length).toBe(1);
+  });
+
+  test('it keeps asking by itself, and stops after clean-up', async () => {
+    const sent = serve({ init: 'offline' });
+    const told = jest.fn();
+    const sdk = createStandInOtpSdk({ serviceUrl: SERVICE, onUnreachable: told });
+    sdk.initialize('APPID');
+    await flushAll();
+    jest.advanceTimersByTime(INIT_RETRY_MS);
+    await flushAll();
+    expect(sent).toHaveLength(2);
+    expect(told).toHaveBeenCalledTimes(2);
+    sdk.cleanup();
+    jest.advanceTimersByTime(INIT_RETRY_MS * 3);
+    sdk.retry?.();
+    await flushAll();
+    expect(sent).toHaveLength(2);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,0 +1,6 @@
+// Where each command puts its web export. One folder each, so none replaces a build that
+// another is serving (a running `npm start` while `npm test` runs in the same checkout).
+export const EXPORT_DIRS = {
+  start: 'dist-start',
+  e2e: 'dist-e2e',
+} as const;

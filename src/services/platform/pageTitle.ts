@@ -1,0 +1,2 @@
+// Phones have no tab title to set.
+export function usePageTitle(_title?: string): void {}
