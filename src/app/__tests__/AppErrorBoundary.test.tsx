@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppErrorBoundary, FailureBoundary } from '../AppErrorBoundary';
+
+// Throws while `failing.left` is above 0, one failure per drawing.
+function Flaky({ failing, text }: { failing: { left: number }; text: string }) {
+  if (failing.left > 0) {
+    failing.left -= 1;
+    throw new Error('broken drawing');
+  }
+  return <Text>{text}</Text>;
+}
+
+let logged: jest.SpyInstance;
+beforeEach(() => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => logged.mockRestore());
+
+test('a drawing error shows "Could not load"; "Try again" draws the children afresh', () => {
+  const failing = { left: 2 }; // React draws a throwing child twice before giving up
+  render(
+    <AppErrorBoundary>
+      <Flaky failing={failing} text="The page" />
+    </AppErrorBoundary>,
+  );
+  expect(screen.getByText('Could not load')).toBeTruthy();
+  expect(screen.queryByText('The page')).toBeNull();
+  expect(logged).toHaveBeenCalledWith(
+    'A page failed to draw',
+    expect.objectContaining({ message: 'broken drawing' }),
+    expect.any(String),
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('The page')).toBeTruthy();
+  expect(screen.queryByText('Could not load')).toBeNull();
+});
+
+test('an error an inner boundary is not for reaches the boundary above it', () => {
+  const onRetry = jest.fn();
+  const failing = { left: 2 };
+  render(
+    <FailureBoundary>
+      <Text>Around</Text>
+      <FailureBoundary catches={() => false} onRetry={onRetry}>
+        <Flaky failing={failing} text="Inside" />
+      </FailureBoundary>
+    </FailureBoundary>,
+  );
+  expect(screen.getByText('Could not load')).toBeTruthy();
+  expect(screen.queryByText('Around')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(screen.getByText('Inside')).toBeTruthy();
+  expect(screen.getByText('Around')).toBeTruthy();
+  expect(onRetry).not.toHaveBeenCalled();
+});
