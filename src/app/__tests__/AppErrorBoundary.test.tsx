@@ -3,13 +3,18 @@ import { Text } from 'react-native';
 
 import { AppErrorBoundary, FailureBoundary } from '../AppErrorBoundary';
 
-// Throws while `failing.left` is above 0, one failure per drawing.
-function Flaky({ failing, text }: { failing: { left: number }; text: string }) {
-  if (failing.left > 0) {
-    failing.left -= 1;
-    throw new Error('broken drawing');
-  }
+const drawing = jest.fn();
+function Flaky({ text }: { text: string }) {
+  drawing();
   return <Text>{text}</Text>;
+}
+
+// React draws a throwing child twice before it gives up on it.
+function failNextTwoDrawings() {
+  const fail = () => {
+    throw new Error('broken drawing');
+  };
+  drawing.mockImplementationOnce(fail).mockImplementationOnce(fail);
 }
 
 let logged: jest.SpyInstance;
@@ -19,10 +24,10 @@ beforeEach(() => {
 afterEach(() => logged.mockRestore());
 
 test('a drawing error shows "Could not load"; "Try again" draws the children afresh', () => {
-  const failing = { left: 2 }; // React draws a throwing child twice before giving up
+  failNextTwoDrawings();
   render(
     <AppErrorBoundary>
-      <Flaky failing={failing} text="The page" />
+      <Flaky text="The page" />
     </AppErrorBoundary>,
   );
   expect(screen.getByText('Could not load')).toBeTruthy();
@@ -40,12 +45,12 @@ test('a drawing error shows "Could not load"; "Try again" draws the children afr
 
 test('an error an inner boundary is not for reaches the boundary above it', () => {
   const onRetry = jest.fn();
-  const failing = { left: 2 };
+  failNextTwoDrawings();
   render(
     <FailureBoundary>
       <Text>Around</Text>
       <FailureBoundary catches={() => false} onRetry={onRetry}>
-        <Flaky failing={failing} text="Inside" />
+        <Flaky text="Inside" />
       </FailureBoundary>
     </FailureBoundary>,
   );
