@@ -7,7 +7,6 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  API_URL,
   freshStandInPerTest,
   loggedRequests,
   MOBILE,
@@ -103,16 +102,15 @@ describe('the browser back button is the phone’s back key', () => {
       await waitForRoute(page, 'Dashboard');
       await back(page);
       await closeAppQuestion(page).waitFor();
-      // the tab opened on the app: there is no page before it to go back to
+      // the tab leaves the app for the page it showed before (a new tab's blank page)
       await page.getByRole('button', { name: 'YES' }).click();
-      await page.getByText('The app was closed.').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/closed.html');
+      await page.waitForURL('about:blank');
       assert.deepEqual(errors, []);
       await context.close();
     });
   }
 
-  test('"YES" to the close-app question goes back to the page before the app', async () => {
+  test('"YES" where the app is the tab’s first page shows that the app was closed', async () => {
     const reply = await standIn('/__control/session', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -123,11 +121,10 @@ describe('the browser back button is the phone’s back key', () => {
       storage: { isLogin: 'true', loginData: JSON.stringify(session) },
       goto: false,
     });
-    const before = `${API_URL}/site/about-us`;
-    await page.goto(before);
-    await page.goto(WEB_URL);
+    // the app takes the blank page's place, so nothing comes before it
+    await page.evaluate((url) => window.location.replace(url), WEB_URL);
     await waitForRoute(page, 'Dashboard');
-    // the app's own entries: where it opened, and the guard its first press adds
+    assert.equal(await page.evaluate(() => window.history.length), 1);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.waitForTimeout(400);
     await back(page);
@@ -135,8 +132,8 @@ describe('the browser back button is the phone’s back key', () => {
     await back(page);
     await closeAppQuestion(page).waitFor();
     await page.getByRole('button', { name: 'YES' }).click();
-    await page.waitForURL(before);
-    await page.getByText('Marivell is a packaged drinking-water brand', { exact: false }).waitFor();
+    await page.getByText('The app was closed.').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/closed.html');
     assert.deepEqual(errors, []);
     await context.close();
   });

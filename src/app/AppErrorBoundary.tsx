@@ -6,14 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailedComponent } from '../components/LoadFailedComponent';
 import { Colors } from '../theme/Colors';
 
-export interface FailureBoundaryProps {
-  children: ReactNode;
-  /** Runs before the children are drawn again. */
-  onRetry?: () => void;
-  /** Errors this boundary is not for go on to the next boundary up. */
-  catches?: (error: unknown) => boolean;
-}
-
 interface State {
   error: unknown;
   /** Changes on each "Try again", so the children are built anew. */
@@ -26,7 +18,8 @@ function logCaught(error: unknown, info: ErrorInfo) {
   if (__DEV__) console.error('A page failed to draw', error, info.componentStack);
 }
 
-export class FailureBoundary extends Component<FailureBoundaryProps, State> {
+/** The root's boundary: any drawing error anywhere below it. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { error: NONE, round: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
@@ -34,29 +27,27 @@ export class FailureBoundary extends Component<FailureBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    if (this.props.catches?.(error) ?? true) logCaught(error, info);
+    logCaught(error, info);
   }
 
   private retry = () => {
-    this.props.onRetry?.();
     this.setState(({ round }) => ({ error: NONE, round: round + 1 }));
   };
 
   render() {
     const { error, round } = this.state;
     if (error === NONE) return <Fragment key={round}>{this.props.children}</Fragment>;
-    if (this.props.catches && !this.props.catches(error)) throw error;
-    return (
-      <View style={[local.fill, local.page]}>
-        <LoadFailedComponent onRetry={this.retry} />
-      </View>
-    );
+    return <FailedPage onRetry={this.retry} />;
   }
 }
 
-/** The root's boundary: any drawing error anywhere below it. */
-export function AppErrorBoundary({ children }: { children: ReactNode }) {
-  return <FailureBoundary>{children}</FailureBoundary>;
+/** A whole page's place, in the look of a list that failed to load. */
+export function FailedPage({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[local.fill, local.page]}>
+      <LoadFailedComponent onRetry={onRetry} />
+    </View>
+  );
 }
 
 const local = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppErrorBoundary, FailureBoundary } from '../AppErrorBoundary';
+import { AppErrorBoundary } from '../AppErrorBoundary';
 
 const drawing = jest.fn();
 function Flaky({ text }: { text: string }) {
@@ -41,23 +41,4 @@ test('a drawing error shows "Could not load"; "Try again" draws the children afr
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('The page')).toBeTruthy();
   expect(screen.queryByText('Could not load')).toBeNull();
-});
-
-test('an error an inner boundary is not for reaches the boundary above it', () => {
-  const onRetry = jest.fn();
-  failNextTwoDrawings();
-  render(
-    <FailureBoundary>
-      <Text>Around</Text>
-      <FailureBoundary catches={() => false} onRetry={onRetry}>
-        <Flaky text="Inside" />
-      </FailureBoundary>
-    </FailureBoundary>,
-  );
-  expect(screen.getByText('Could not load')).toBeTruthy();
-  expect(screen.queryByText('Around')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(screen.getByText('Inside')).toBeTruthy();
-  expect(screen.getByText('Around')).toBeTruthy();
-  expect(onRetry).not.toHaveBeenCalled();
 });
