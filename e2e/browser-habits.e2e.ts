@@ -102,10 +102,10 @@ describe('the browser back button is the phone’s back key', () => {
       await waitForRoute(page, 'Dashboard');
       await back(page);
       await closeAppQuestion(page).waitFor();
+      assert.deepEqual(errors, []);
       // the tab leaves the app for the page it showed before (a new tab's blank page)
       await page.getByRole('button', { name: 'YES' }).click();
       await page.waitForURL('about:blank');
-      assert.deepEqual(errors, []);
       await context.close();
     });
   }

@@ -1,10 +1,13 @@
 // A drawing that throws leaves the failed-list look with "Try again" in its place instead of a
-// blank screen; "Try again" draws the children afresh.
+// blank screen; "Try again" draws the children afresh, over request state cleared, so a reply
+// the pages could not draw is not drawn again.
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadFailedComponent } from '../components/LoadFailedComponent';
+import { dispatchAPI } from '../data/signOut';
 import { Colors } from '../theme/Colors';
+import { appDispatch } from './composition';
 
 interface State {
   error: unknown;
@@ -31,6 +34,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   private retry = () => {
+    dispatchAPI(appDispatch as Parameters<typeof dispatchAPI>[0]);
     this.setState(({ round }) => ({ error: NONE, round: round + 1 }));
   };
 

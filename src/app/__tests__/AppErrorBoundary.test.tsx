@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { typesOf } from '../../data';
+import { store } from '../../data/store';
 import { AppErrorBoundary } from '../AppErrorBoundary';
 
 const drawing = jest.fn();
@@ -23,7 +25,9 @@ beforeEach(() => {
 });
 afterEach(() => logged.mockRestore());
 
-test('a drawing error shows "Could not load"; "Try again" draws the children afresh', () => {
+test('a drawing error shows "Could not load"; "Try again" clears request state and draws afresh', () => {
+  // a reply the page could not draw
+  store.dispatch({ type: typesOf('DASHBOARD').success, payload: { statusCode: 200, data: {} } });
   failNextTwoDrawings();
   render(
     <AppErrorBoundary>
@@ -41,4 +45,5 @@ test('a drawing error shows "Could not load"; "Try again" draws the children afr
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('The page')).toBeTruthy();
   expect(screen.queryByText('Could not load')).toBeNull();
+  expect(store.getState().dashboardReducer.dashboardStatusCode).toBeNull();
 });
