@@ -94,10 +94,11 @@ describe('no blank screen', () => {
     await waitForRoute(page, 'Dashboard');
     await page.getByText('Retailers').first().waitFor();
     assert.equal(await page.getByText('Could not load').count(), 0);
-    // React reports the error it caught; nothing else went wrong
+    // React reports the error it caught (#31: an object drawn as text); nothing else went wrong
+    assert.ok(appErrors(errors).length > 0);
     assert.ok(
       appErrors(errors).every((e) =>
-        /Objects are not valid as a React child|error boundary/i.test(e),
+        /React error #31|Objects are not valid as a React child/.test(e),
       ),
       JSON.stringify(errors),
     );

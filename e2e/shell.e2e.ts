@@ -88,6 +88,7 @@ test('losing the connection alerts; "Restart" starts afresh; "Exit" leaves the a
   assert.equal(await page.evaluate(() => localStorage.getItem('isLogin')), 'true');
 
   // as the phone's "Exit" ends the app, the tab goes back to the page before it
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await alert.waitFor();
   assert.deepEqual(errors, []);
