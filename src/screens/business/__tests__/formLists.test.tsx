@@ -11,6 +11,7 @@ import {
   answer,
   dropped,
   type Envelope,
+  flush,
   httpStatus,
   loaded,
   openScreen,
@@ -79,6 +80,7 @@ describe('the new ticket’s concern list', () => {
         expect(screen.getByRole('button', { name: 'Send Request' })).toBeEnabled(),
       );
       expect(loads()).toHaveLength(before + 2);
+      await flush();
     },
   );
 
@@ -88,6 +90,7 @@ describe('the new ticket’s concern list', () => {
     await openScreen(CreateTicketScreen);
     await offered('Select Your Concern*', ['Delivery']);
     expect(loads()).toHaveLength(0);
+    await flush();
   });
 });
 
@@ -129,6 +132,7 @@ describe('the new route’s dealers', () => {
       expect(loads().at(-1)).toEqual({});
       // the other page's list is left as that page shows it
       expect(store.getState().readDealerReducer.dealerMainData).toBe(shared);
+      await flush();
     },
   );
 
@@ -138,6 +142,7 @@ describe('the new route’s dealers', () => {
     await openScreen(CreateRouteScreen);
     await offered('Select dealer*', ['Corner Shop', 'River Stores']);
     expect(loads()).toEqual([]);
+    await flush();
   });
 
   test.each(FAULTS)('a read of its own that fails with %s offers "Try again"', async (_, fault) => {
@@ -153,6 +158,7 @@ describe('the new route’s dealers', () => {
     );
     await offered('Select dealer*', ['Corner Shop', 'River Stores']);
     expect(loads()).toEqual([{}, {}]);
+    await flush();
   });
 });
 
@@ -177,6 +183,7 @@ describe('the invitation’s route list', () => {
       await waitFor(() => expect(screen.queryByText('Could not load')).toBeNull());
       await offered('Add Retailer to route', ['Morning loop']);
       expect(loads()).toEqual(['7', '7']);
+      await flush();
     },
   );
 
@@ -189,5 +196,6 @@ describe('the invitation’s route list', () => {
     fireEvent.press(retry);
     await offered('Add Retailer to route', ['Morning loop']);
     expect(loads()).toEqual(['', '']);
+    await flush();
   });
 });
