@@ -87,11 +87,14 @@ test('losing the connection alerts; "Restart" starts afresh; "Exit" leaves the a
   await waitForRoute(page, 'Dashboard');
   assert.equal(await page.evaluate(() => localStorage.getItem('isLogin')), 'true');
 
-  // as the phone's "Exit" ends the app, the tab goes back to the page before it
-  await page.waitForLoadState('networkidle');
+  // as the phone's "Exit" ends the app, the tab goes back to the page before it; the browser
+  // reports the reloaded page's requests that the lost connection cut off
   await context.setOffline(true);
   await alert.waitFor();
-  assert.deepEqual(errors, []);
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
   await alert.getByRole('button', { name: 'Exit' }).click();
   await page.waitForURL('about:blank');
   await context.close();
