@@ -2,7 +2,7 @@
 // reached as users reach them: the side drawer's profile header and "Settings" row, and the
 // dashboard's support button.
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -30,21 +30,17 @@ interface LoggedRequest {
 const requests = (path: string, method: string) => loggedRequests<LoggedRequest>(path, method);
 const signedIn = openSignedIn;
 
-/** Opens the side drawer; false when this build has no entry by that name. */
-async function fromDrawer(t: TestContext, page: Page, name: string): Promise<boolean> {
+/** Opens the side drawer and presses its entry by that name; no such entry fails the test. */
+async function fromDrawer(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   const entry = page.getByRole('button', { name }).first();
-  if ((await entry.count()) === 0) {
-    t.skip(`the side drawer offers no "${name}" yet`);
-    return false;
-  }
+  await entry.waitFor();
   await entry.click();
-  return true;
 }
 
-test('a dealer picks the shop location on the map and saves the profile', async (t) => {
+test('a dealer picks the shop location on the map and saves the profile', async () => {
   const { page, context, errors, session } = await signedIn(DEALER);
-  if (!(await fromDrawer(t, page, 'Open profile'))) return context.close();
+  await fromDrawer(page, 'Open profile');
   await waitForRoute(page, 'ProfileScreen');
   const name = page.getByLabel('Full name*');
   await page.waitForFunction(
@@ -74,9 +70,9 @@ test('a dealer picks the shop location on the map and saves the profile', async 
   await context.close();
 });
 
-test('the settings list opens the website pages and the contact page', async (t) => {
+test('the settings list opens the website pages and the contact page', async () => {
   const { page, context, errors } = await signedIn(DISTRIBUTOR);
-  if (!(await fromDrawer(t, page, 'Settings'))) return context.close();
+  await fromDrawer(page, 'Settings');
   await waitForRoute(page, 'SettingScreen');
   await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await waitForRoute(page, 'CommonWebViewScreen');
@@ -96,14 +92,9 @@ test('the settings list opens the website pages and the contact page', async (t)
   await context.close();
 });
 
-test('a distributor raises a ticket and writes in its thread', async (t) => {
+test('a distributor raises a ticket and writes in its thread', async () => {
   const { page, context, errors } = await signedIn(DISTRIBUTOR);
-  const support = page.getByRole('button', { name: 'Support' }).first();
-  if ((await support.count()) === 0) {
-    t.skip('the dashboard has no support button yet');
-    return context.close();
-  }
-  await support.click();
+  await page.getByRole('button', { name: 'Support' }).first().click();
   await waitForRoute(page, 'TicketScreen');
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByLabel('Subject*').fill('Leaking caps');

@@ -15,6 +15,7 @@ import {
   screenshot,
   standIn,
   waitForRoute,
+  WEB_URL,
   WINDOWS,
 } from './harness';
 
@@ -66,7 +67,7 @@ async function markDocument(page: Page) {
 
 describe('the browser back button is the phone’s back key', () => {
   for (const name of windowNames) {
-    test(`${name} window: drawer, a page back, the close-app question, never out`, async () => {
+    test(`${name} window: drawer, a page back, the close-app question, then out`, async () => {
       const { page, context, errors } = await openSignedIn(MOBILE.dealer, {
         viewport: WINDOWS[name],
       });
@@ -104,13 +105,41 @@ describe('the browser back button is the phone’s back key', () => {
       await waitForRoute(page, 'Dashboard');
       await back(page);
       await closeAppQuestion(page).waitFor();
-      await page.getByRole('button', { name: 'YES' }).click();
-      await back(page);
-      await stillInApp(page);
       assert.deepEqual(errors, []);
+      // the tab leaves the app for the page it showed before (a new tab's blank page)
+      await page.getByRole('button', { name: 'YES' }).click();
+      await page.waitForURL('about:blank');
       await context.close();
     });
   }
+
+  test('"YES" where the app is the tab’s first page shows that the app was closed', async () => {
+    const reply = await standIn('/__control/session', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mobile: MOBILE.distributor }),
+    });
+    const session = await reply.json();
+    const { page, context, errors } = await openApp({
+      storage: { isLogin: 'true', loginData: JSON.stringify(session) },
+      goto: false,
+    });
+    // the app takes the blank page's place, so nothing comes before it
+    await page.evaluate((url) => window.location.replace(url), WEB_URL);
+    await waitForRoute(page, 'Dashboard');
+    assert.equal(await page.evaluate(() => window.history.length), 1);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.waitForTimeout(400);
+    await back(page);
+    await page.waitForTimeout(400);
+    await back(page);
+    await closeAppQuestion(page).waitFor();
+    await page.getByRole('button', { name: 'YES' }).click();
+    await page.getByText('The app was closed.').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/closed.html');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   test('a sheet closes on back and a dialog stays, as on the phone', async () => {
     const { page, context, errors } = await openSignedIn(MOBILE.superAdmin);
@@ -373,6 +402,7 @@ test('icon buttons can be pressed over 44 by 44', async () => {
     .first()
     .waitFor();
   await pressableOver44(page, 'Change status');
+  await pressableOver44(page, 'Refresh');
   await openDrawerPage(page, 'Products');
   await pressableOver44(page, 'Edit');
   await pressableOver44(page, 'Add product');
@@ -386,6 +416,26 @@ test('icon buttons can be pressed over 44 by 44', async () => {
     .boundingBox())!;
   await page.mouse.click(backBox.x + backBox.width / 2 - 19, backBox.y + backBox.height / 2 + 19);
   await waitForRoute(page, 'Products');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the place-order counters can be pressed over 44 by 44 and look as before', async () => {
+  const { page, context, errors } = await openSignedIn(MOBILE.dealer);
+  await openDrawerPage(page, 'Orders');
+  await page.getByRole('button', { name: 'Place an order' }).click();
+  await waitForRoute(page, 'PlaceOrderScreen');
+  const product = page.getByLabel('5 LTR CAN', { exact: true });
+  for (const label of ['Remove a pack', 'Add a pack']) {
+    const button = product.getByRole('button', { name: label, exact: true });
+    const drawn = (await button.boundingBox())!;
+    assert.deepEqual([drawn.width, drawn.height], [30, 30]);
+    await pressableOver44(page, label);
+  }
+  // a press just outside the drawn button still counts
+  const plus = (await product.getByRole('button', { name: 'Add a pack' }).boundingBox())!;
+  await page.mouse.click(plus.x + plus.width + 6, plus.y - 6);
+  await page.getByLabel('Cart').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
 // Orders, placing an order and the sales report against the stand-in, as each role uses them.
 import assert from 'node:assert/strict';
-import { describe, test, type TestContext } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -27,16 +27,12 @@ interface Logged {
 
 const requests = (path: string, method: string) => loggedRequests<Logged>(path, method);
 
-/** The app on `page` (a drawer page) with a stored session of `role`; skips without the page. */
-async function openPage(t: TestContext, role: Role, name: 'Orders' | 'Sales') {
+/** The app on `page` (a drawer page) with a stored session of `role`. */
+async function openPage(role: Role, name: 'Orders' | 'Sales') {
   const app = await openSignedIn(MOBILE[role]);
   await app.page.getByRole('button', { name: 'Open menu' }).click();
   const entry = app.page.getByText(name, { exact: true }).last();
-  if ((await entry.count()) === 0) {
-    await app.context.close();
-    t.skip(`the drawer has no ${name} page yet`);
-    return null;
-  }
+  await entry.waitFor();
   await entry.click();
   await waitForRoute(app.page, name);
   return app;
@@ -45,10 +41,8 @@ async function openPage(t: TestContext, role: Role, name: 'Orders' | 'Sales') {
 const firstCard = (page: Page) => page.getByLabel(/^Order of /).first();
 
 describe('orders', () => {
-  test('a dealer places an order of two packs and the list reloads', async (t) => {
-    const app = await openPage(t, 'dealer', 'Orders');
-    if (!app) return;
-    const { page, context, errors } = app;
+  test('a dealer places an order of two packs and the list reloads', async () => {
+    const { page, context, errors } = await openPage('dealer', 'Orders');
     await firstCard(page).waitFor();
     assert.equal(await page.getByLabel('Change status').count(), 0);
     assert.ok((await page.getByText('Re-order').count()) > 0);
@@ -75,10 +69,8 @@ describe('orders', () => {
     await context.close();
   });
 
-  test('the administrator filters undelivered orders and changes a status', async (t) => {
-    const app = await openPage(t, 'superAdmin', 'Orders');
-    if (!app) return;
-    const { page, context, errors } = app;
+  test('the administrator filters undelivered orders and changes a status', async () => {
+    const { page, context, errors } = await openPage('superAdmin', 'Orders');
     await firstCard(page).waitFor();
     await page.getByRole('checkbox', { name: 'Not Delivered' }).click();
     await firstCard(page).waitFor();
@@ -101,10 +93,8 @@ describe('orders', () => {
 });
 
 describe('sales', () => {
-  test('a distributor reads the daily report, then the monthly one', async (t) => {
-    const app = await openPage(t, 'distributor', 'Sales');
-    if (!app) return;
-    const { page, context, errors } = app;
+  test('a distributor reads the daily report, then the monthly one', async () => {
+    const { page, context, errors } = await openPage('distributor', 'Sales');
     // the dashboard's chart stays mounted behind this page
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
     await shown('Daily avg. sales').waitFor();

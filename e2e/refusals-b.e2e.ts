@@ -2,7 +2,7 @@
 // refused write keeps what the page showed, a failed load offers "Try again", and a chat reply
 // whose answer was lost ends as one message.
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -43,16 +43,10 @@ async function read<T>(token: string, path: string, init: RequestInit = {}): Pro
   return ((await reply.json()) as { data: T }).data;
 }
 
-/** The dashboard's support button to the ticket list; false when this build has none. */
-async function openTickets(t: TestContext, page: Page): Promise<boolean> {
-  const support = page.getByRole('button', { name: 'Support' }).first();
-  if ((await support.count()) === 0) {
-    t.skip('the dashboard has no support button yet');
-    return false;
-  }
-  await support.click();
+/** The dashboard's support button to the ticket list. */
+async function openTickets(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Support' }).first().click();
   await waitForRoute(page, 'TicketScreen');
-  return true;
 }
 
 test('a refused stop removal keeps the route card, and "Yes" sends the same again', async () => {
@@ -110,10 +104,10 @@ for (const [kind, fault] of [
   ['HTTP 500', { status: 500, times: 1 }],
   ['a dropped connection', { drop: true }],
 ] as const) {
-  test(`the ticket list after ${kind} offers "Try again", which loads the tickets`, async (t) => {
+  test(`the ticket list after ${kind} offers "Try again", which loads the tickets`, async () => {
     const { page, context, errors } = await openSignedIn(MOBILE.dealer);
     await addFault({ path: '/api/queries/list', method: 'GET', ...fault });
-    if (!(await openTickets(t, page))) return context.close();
+    await openTickets(page);
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
     assert.equal(await page.getByText('No Tickets Yet').count(), 0);
@@ -135,12 +129,9 @@ const formOf = (fields: Record<string, string>) => {
 };
 
 /** The dealer in the thread of the seeded open ticket 1. */
-async function openThread(t: TestContext) {
+async function openThread() {
   const app = await openSignedIn(MOBILE.dealer);
-  if (!(await openTickets(t, app.page))) {
-    await app.context.close();
-    return null;
-  }
+  await openTickets(app.page);
   await app.page.getByRole('button', { name: 'Chat' }).first().click();
   await waitForRoute(app.page, 'ChatScreen');
   await app.page.getByText('Thank you, will confirm once received.').waitFor();
@@ -161,9 +152,8 @@ const appReplies = async () =>
 const messageBox = (page: Page) => page.getByLabel('Message');
 
 for (const stored of [true, false]) {
-  test(`a chat reply whose answer was lost ${stored ? 'but which was stored' : 'and which was not stored'} ends as one message`, async (t) => {
-    const app = await openThread(t);
-    if (!app) return;
+  test(`a chat reply whose answer was lost ${stored ? 'but which was stored' : 'and which was not stored'} ends as one message`, async () => {
+    const app = await openThread();
     const { page, context, errors, session } = app;
     const text = 'Are the two packs on the way?';
     // What the server holds after a lost answer: the reply stored, or nothing.

@@ -1,7 +1,7 @@
 // Delivery routes against the stand-in, as a distributor: the list, a new route, dragging a
 // stop to the top, adding a retailer and deleting a route.
 import assert from 'node:assert/strict';
-import { describe, test, type TestContext } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -47,18 +47,14 @@ async function stopsOf(token: string, routeId: number): Promise<Stop[]> {
   return reply.data.route_details;
 }
 
-/** Signed in as the distributor, on the routes page; skipped while the drawer has no such page. */
-async function onRoutesPage(t: TestContext) {
+/** Signed in as the distributor, on the routes page. */
+async function onRoutesPage() {
   const { session, ...app } = await openSignedIn(DISTRIBUTOR);
   await app.page.getByRole('button', { name: 'Open menu' }).click();
   const item = app.page
     .getByRole('button', { name: 'Routes', exact: true })
     .or(app.page.getByRole('link', { name: 'Routes', exact: true }));
-  if ((await item.count()) === 0) {
-    await app.context.close();
-    t.skip('the drawer does not offer the routes page yet');
-    return null;
-  }
+  await item.first().waitFor();
   await item.first().click();
   await waitForRoute(app.page, 'Routes');
   await app.page.getByText('Indiranagar Morning').first().waitFor();
@@ -88,9 +84,8 @@ async function dragHandle(page: Page, from: string, over: string) {
 }
 
 describe('routes', () => {
-  test('dragging the last stop to the top saves the whole order; back shows it', async (t) => {
-    const app = await onRoutesPage(t);
-    if (!app) return;
+  test('dragging the last stop to the top saves the whole order; back shows it', async () => {
+    const app = await onRoutesPage();
     const { page, context, errors, token } = app;
     const before = await stopsOf(token, 1);
     assert.equal(before.length, 3);
@@ -113,9 +108,8 @@ describe('routes', () => {
     await context.close();
   });
 
-  test('a new route with its first retailer appears in the list', async (t) => {
-    const app = await onRoutesPage(t);
-    if (!app) return;
+  test('a new route with its first retailer appears in the list', async () => {
+    const app = await onRoutesPage();
     const { page, context, errors } = app;
     await page.getByLabel('Create route').click();
     await waitForRoute(page, 'CreateRouteScreen');
@@ -141,9 +135,8 @@ describe('routes', () => {
     await context.close();
   });
 
-  test('a retailer added through the sheet joins the route; deleting the route removes its card', async (t) => {
-    const app = await onRoutesPage(t);
-    if (!app) return;
+  test('a retailer added through the sheet joins the route; deleting the route removes its card', async () => {
+    const app = await onRoutesPage();
     const { page, context, errors, token } = app;
     const before = await stopsOf(token, 2);
     await manage(page, 'Whitefield Loop');

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp, pagePath, screenshot, shownRoutes, waitForRoute } from './harness';
+import {
+  closeBrowser,
+  MOBILE,
+  openApp,
+  openSignedIn,
+  pagePath,
+  screenshot,
+  shownRoutes,
+  waitForRoute,
+} from './harness';
 
 after(closeBrowser);
 
@@ -32,8 +41,7 @@ test('a fresh browser shows the splash, then sign-in no earlier than 2000 ms', a
 });
 
 test('a stored session lands on the main page in its frame', async () => {
-  const { page, context, errors } = await openApp({ storage: { isLogin: 'true' } });
-  await waitForRoute(page, 'Dashboard');
+  const { page, context, errors } = await openSignedIn(MOBILE.dealer);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
   await page.getByText('Dashboard').first().waitFor();
   await screenshot(page, 'framed-page');
@@ -54,9 +62,8 @@ test('whatever language was stored, the app starts in English', async () => {
   await context.close();
 });
 
-test('losing the connection alerts; "Exit" leaves the app as it is; "Restart" starts afresh', async () => {
-  const { page, context, errors } = await openApp({ storage: { isLogin: 'true' } });
-  await waitForRoute(page, 'Dashboard');
+test('losing the connection alerts; "Restart" starts afresh; "Exit" leaves the app', async () => {
+  const { page, context, errors } = await openSignedIn(MOBILE.dealer);
   const alert = page.getByRole('alertdialog', { name: 'Internet Connection Lost' });
   assert.equal(await alert.count(), 0, 'no alert while connected');
 
@@ -64,13 +71,6 @@ test('losing the connection alerts; "Exit" leaves the app as it is; "Restart" st
   await alert.waitFor();
   const buttons = await alert.getByRole('button').allTextContents();
   assert.deepEqual(buttons, ['Restart', 'Exit']);
-  await alert.getByRole('button', { name: 'Exit' }).click();
-  await alert.waitFor({ state: 'detached' });
-  await page.getByText('Dashboard').first().waitFor();
-
-  await context.setOffline(false);
-  await context.setOffline(true);
-  await alert.waitFor();
   // the connection coming back leaves the alert up until it is answered
   await context.setOffline(false);
   await page.waitForTimeout(300);
@@ -85,6 +85,16 @@ test('losing the connection alerts; "Exit" leaves the app as it is; "Restart" st
   await waitForRoute(page, 'SplashScreen');
   await waitForRoute(page, 'Dashboard');
   assert.equal(await page.evaluate(() => localStorage.getItem('isLogin')), 'true');
-  assert.deepEqual(errors, []);
+
+  // as the phone's "Exit" ends the app, the tab goes back to the page before it; the browser
+  // reports the reloaded page's requests that the lost connection cut off
+  await context.setOffline(true);
+  await alert.waitFor();
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+  await alert.getByRole('button', { name: 'Exit' }).click();
+  await page.waitForURL('about:blank');
   await context.close();
 });

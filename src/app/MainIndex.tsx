@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../services/platform/alerts';
 import { fontAssets } from '../theme/Fonts';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 import { startConnectivityWatch } from './connectivityAlert';
 import { applyLanguage } from './language';
@@ -23,7 +24,8 @@ export function MainIndex() {
   return (
     <SafeAreaView style={local.fill}>
       <View style={local.fill}>
-        {fontsLoaded || fontError ? <AppNavigator /> : null}
+        {/* a page that fails to draw leaves "Try again", and the toasts and alerts still show */}
+        <AppErrorBoundary>{fontsLoaded || fontError ? <AppNavigator /> : null}</AppErrorBoundary>
         <Toast config={toastConfig} />
         <AlertHost />
       </View>

@@ -5,6 +5,7 @@ import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { Constants } from '../services/Constants';
+import { checkStoredSession } from '../services/session';
 import { getStringData } from '../services/storage';
 import { Colors } from '../theme/Colors';
 import type { RootStackParamList } from './routes';
@@ -12,7 +13,10 @@ import type { RootStackParamList } from './routes';
 export const SPLASH_DELAY_MS = 2000;
 const ZOOM_MS = 1400;
 
-/** Shows the logo, then after the delay opens the main page when signed in, else sign-in. */
+/**
+ * Shows the logo, then after the delay opens the main page when signed in with a session the app
+ * can use, else sign-in.
+ */
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [zoom] = useState(() => new Animated.Value(0));
@@ -32,7 +36,8 @@ export function SplashScreen() {
     let active = true;
     const timer = setTimeout(async () => {
       const isLogin = await getStringData(Constants.isLogin);
-      if (active) navigation.replace(isLogin === 'true' ? 'MainScreen' : 'SignInScreen');
+      const signedIn = isLogin === 'true' && (await checkStoredSession());
+      if (active) navigation.replace(signedIn ? 'MainScreen' : 'SignInScreen');
     }, SPLASH_DELAY_MS);
     return () => {
       active = false;

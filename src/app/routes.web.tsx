@@ -1,12 +1,13 @@
 // The browser's page table: the splash and sign-in come with the first part of the build; the
 // pages behind sign-in are a second part, fetched once the first page has drawn (so it is in
 // by the time one of them opens) or on first use.
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { OTPScreen } from '../screens/auth/OTPScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { Constants } from '../services/Constants';
 import { getStringData } from '../services/storage';
+import { FailedPage } from './AppErrorBoundary';
 import type { SignedInRouteName, signedInRoutes } from './signedInRoutes';
 import { SplashScreen } from './SplashScreen';
 
@@ -53,19 +54,37 @@ function prefetchAfterPaint() {
   };
 }
 
-function signedInPage(name: SignedInRouteName): ComponentType<object> {
-  const Lazy = lazy(() =>
-    loadSignedInRoutes().then((table) => ({ default: table[name] as ComponentType<object> })),
+const RETRY_AFTER_MS = 500;
+
+// One failed download is often a blip: try once more before telling the user.
+function loadWithRetry(): Promise<SignedInRoutes> {
+  return loadSignedInRoutes().catch(
+    () =>
+      new Promise<SignedInRoutes>((resolve, reject) => {
+        setTimeout(() => loadSignedInRoutes().then(resolve, reject), RETRY_AFTER_MS);
+      }),
   );
+}
+
+// React.lazy would keep a failed import for good; this page asks again on "Try again".
+function signedInPage(name: SignedInRouteName): ComponentType<object> {
   function SignedInPage(props: object) {
-    // once the part is in, draw the page straight away rather than through a suspension
+    const [attempt, setAttempt] = useState<'loading' | 'failed' | 'done'>('loading');
+    useEffect(() => {
+      if (loaded || attempt !== 'loading') return;
+      let active = true;
+      loadWithRetry().then(
+        () => active && setAttempt('done'),
+        () => active && setAttempt('failed'),
+      );
+      return () => {
+        active = false;
+      };
+    }, [attempt]);
     const Page = loaded?.[name] as ComponentType<object> | undefined;
     if (Page) return <Page {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (attempt === 'failed') return <FailedPage onRetry={() => setAttempt('loading')} />;
+    return null;
   }
   SignedInPage.displayName = name;
   return SignedInPage;

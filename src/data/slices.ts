@@ -27,12 +27,18 @@ export type ApiSlice<O extends ApiSliceOperation = ApiSliceOperation> = {
   [F in O[1] extends 'sendOTPReducer' ? 'sendStatus' : 'status']: unknown;
 } & { [F in O[2][0]]: boolean } & { [F in O[2][1]]: number | null } & {
   [F in O[2][2]]: string | null;
-} & { [F in O[2][3]]: MainDataOf<O[3]> } & { error: string | null } & RequestState;
+} & { [F in O[2][3]]: MainDataOf<O[3]> } & { error: string | null } & RequestState &
+  LoadQuery;
 
 /** Which start the slice's last outcome answers, and how its last failure went. */
 export interface RequestState {
   failure: RequestFailureRecord | null;
   requestId: number | null;
+}
+
+/** What the slice's newest start asked for (a list's search, say); null once cleared. */
+export interface LoadQuery {
+  query: unknown;
 }
 
 export type RootState = { loginReducer: SessionRecord } & {
@@ -65,12 +71,19 @@ function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, u
     error: null,
     failure: null,
     requestId: null,
+    query: null,
   };
 
   return (state = initial, action) => {
     switch (action.type) {
       case types.initiate:
-        return { ...state, [loading]: true, error: null, failure: null };
+        return {
+          ...state,
+          [loading]: true,
+          error: null,
+          failure: null,
+          query: (action as ApiAction).payload ?? null,
+        };
       case types.success: {
         const body = (action as ApiAction<EnvelopeData>).payload;
         return {

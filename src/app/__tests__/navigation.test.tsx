@@ -21,6 +21,8 @@ const inApp = {
   ),
 };
 
+const SESSION = { role: 'Dealer', key: 2, id: 9, name: 'Asha', token: 'tok-9' };
+
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => jest.useFakeTimers());
@@ -58,6 +60,7 @@ describe('splash routing', () => {
   ])('%s under isLogin → %s, after 2000 ms', async (_case, expected, stored) => {
     if (stored === 'fail') fakeStore.failWith('getItem');
     else if (stored !== undefined) fakeStore.values.set('isLogin', stored);
+    if (stored !== 'fail') fakeStore.values.set('loginData', JSON.stringify(SESSION));
     render(<AppNavigator />, inApp);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
@@ -71,6 +74,27 @@ describe('splash routing', () => {
     });
     await waitFor(() => expect(stackNames()).toEqual([expected]));
   });
+
+  test.each([
+    ['nothing', undefined],
+    ['null', 'null'],
+    ['text that is no JSON', '{"token":'],
+    ['a record without a token', JSON.stringify({ ...SESSION, token: '' })],
+    ['a role the app does not know', JSON.stringify({ ...SESSION, key: 7 })],
+  ])(
+    'a signed-in flag with %s as the session clears the store and shows sign-in',
+    async (_, text) => {
+      fakeStore.values.set('isLogin', 'true');
+      fakeStore.values.set('fcmToken', 'push-1');
+      if (text !== undefined) fakeStore.values.set('loginData', text);
+      render(<AppNavigator />, inApp);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      await waitFor(() => expect(stackNames()).toEqual(['SignInScreen']));
+      expect([...fakeStore.values.keys()]).toEqual([]);
+    },
+  );
 
   test('leaving before the timer fires routes nowhere', async () => {
     fakeStore.values.set('isLogin', 'true');

@@ -62,6 +62,7 @@ describe.each(apiSlices)(
         'error',
         'failure',
         'requestId',
+        'query',
       ]);
       expect(initial).toEqual({
         [statusField]: false,
@@ -72,6 +73,7 @@ describe.each(apiSlices)(
         error: null,
         failure: null,
         requestId: null,
+        query: null,
       });
     });
 
@@ -94,6 +96,7 @@ describe.each(apiSlices)(
         error: null,
         failure: null,
         requestId: 7,
+        query: { a: 1 },
       });
       expect(reduce(replied, { type: types.initiate })).toMatchObject({
         [loading]: true,

@@ -10,16 +10,12 @@ import { useBackHandler } from '../../app/navigation/useBackHandler';
 import type { NavParams } from '../../app/routes';
 import { CommonButton } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
-import {
-  ActionTypes,
-  fetchLoginDataAction,
-  fetchVerifyOTPAction,
-  useWriteStatus,
-} from '../../data';
+import { ActionTypes, fetchLoginDataAction, useWriteStatus } from '../../data';
 import { Constants } from '../../services/Constants';
 import { asRecord } from '../../services/lists';
 import { checkFCMTokenAndGetPermission } from '../../services/notifications';
 import { keyValueStore } from '../../services/platform/keyValueStore';
+import { isUsableSession } from '../../services/session';
 import { storeObjectData, storeStringData } from '../../services/storage';
 import { toasterMessage } from '../../services/toast';
 import { Colors, Dimens, Fonts } from '../../theme';
@@ -72,10 +68,26 @@ export function OTPScreen() {
     return () => clearTimeout(tick);
   }, [remaining]);
 
+  const verify = useWriteStatus('VERIFY_OTP', {
+    onSuccess: async (envelope, message) => {
+      const session = asRecord<{ data: unknown }>(envelope).data;
+      // a reply without a usable session would sign nobody in: nothing is stored
+      if (!isUsableSession(session)) {
+        toasterMessage('error', 'Something went wrong on the server');
+        return;
+      }
+      toasterMessage('success', message);
+      if (!(await storeSession(session))) return;
+      dispatch(fetchLoginDataAction());
+      reset('MainScreen');
+    },
+  });
+  const sendSignIn = verify.send;
+
   const verifyOTP = (otp: string) => start({ phone: mobileNum, countryCode: COUNTRY_CODE, otp });
   const signInWith = useCallback(
-    (otp: string) => dispatch(fetchVerifyOTPAction({ mobileNum, otp })),
-    [dispatch, mobileNum],
+    (otp: string) => sendSignIn({ mobileNum, otp }),
+    [sendSignIn, mobileNum],
   );
   const pressVerify = () => {
     const code = lastCode.current;
@@ -117,15 +129,6 @@ export function OTPScreen() {
       return otpClearHandler;
     }, [otpRegisterHandler, otpClearHandler, signInWith]),
   );
-
-  const verify = useWriteStatus('VERIFY_OTP', {
-    onSuccess: async (envelope, message) => {
-      toasterMessage('success', message);
-      if (!(await storeSession(asRecord<{ data: unknown }>(envelope).data))) return;
-      dispatch(fetchLoginDataAction());
-      reset('MainScreen');
-    },
-  });
 
   return (
     <ActivityScreenWrapper pageTitle="OTP Verification" onBackPress={back}>

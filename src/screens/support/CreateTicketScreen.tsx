@@ -1,7 +1,7 @@
 // A new support ticket: subject, details and the concern it is about.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, type TextInput, View } from 'react-native';
 
 import { useBackHandler } from '../../app/navigation/useBackHandler';
@@ -12,12 +12,15 @@ import {
   fieldPropsOf,
   PositiveNegativeButton,
 } from '../../components';
+import { FailedListField } from '../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
   confirmCreated,
+  fetchTicketCategoryAction,
   useApiStatusHandler,
   useCreateCheck,
+  useLoadState,
   useWriteStatus,
 } from '../../data';
 import { Constants } from '../../services/Constants';
@@ -62,6 +65,18 @@ export function CreateTicketScreen() {
   const categoryList = asRecordList<TicketCategoryRecord>(
     asRecord<{ data: unknown }>(envelope).data,
   );
+
+  const categoriesLoad = useLoadState('TICKET_CATEGORY');
+  const hasCategories = categories.ticketCategoryStatusCode === Constants.successCode200;
+  const loadCategories = () => dispatch(fetchTicketCategoryAction({}));
+  // The concern is required: without a list loaded (none yet, or the last load failed) the
+  // form loads it. A refusal is the server's answer and stays as told.
+  useEffect(() => {
+    const held = categories.ticketCategoryStatusCode;
+    if (!categories.isTicketCategoryLoading && !hasCategories && held !== Constants.failureCode400)
+      loadCategories();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const clearCreate = () => dispatch({ type: ActionTypes.CLEAR_CREATE_TICKET });
 
@@ -140,17 +155,21 @@ export function CreateTicketScreen() {
             onChangeText={(text) => void form.setFieldValue(Constants.description, text)}
             onSubmitEditing={() => form.handleSubmit()}
           />
-          <CustomDropDown<TicketCategoryRecord>
-            {...fieldProps}
-            fieldName={Constants.role}
-            data={categoryList}
-            labelField="name"
-            valueField="id"
-            value={form.values.role === '' ? null : form.values.role}
-            onChange={(entry) => void form.setFieldValue(Constants.role, entry.id)}
-            label="Select Your Concern*"
-            placeholder="Let us know what this is related to"
-          />
+          {categoriesLoad.failed && !hasCategories ? (
+            <FailedListField label="Select Your Concern*" onRetry={loadCategories} />
+          ) : (
+            <CustomDropDown<TicketCategoryRecord>
+              {...fieldProps}
+              fieldName={Constants.role}
+              data={categoryList}
+              labelField="name"
+              valueField="id"
+              value={form.values.role === '' ? null : form.values.role}
+              onChange={(entry) => void form.setFieldValue(Constants.role, entry.id)}
+              label="Select Your Concern*"
+              placeholder="Let us know what this is related to"
+            />
+          )}
           <PositiveNegativeButton
             positiveMsg="Send Request"
             negativeMsg="Cancel"

@@ -3,8 +3,8 @@
 // in the tab's history; a back press lands on the entry below, the app steps forward onto the
 // guard again and runs the press through the same chain as the phone: an open alert, then an
 // open modal (its onRequestClose, as the phone's dialog window does), an open drawer, the
-// pages' listeners newest first, and last one step back in the navigator. The tab never leaves
-// the app, where the phone would close it.
+// pages' listeners newest first, and last one step back in the navigator. The tab leaves the
+// app only where the phone would close it (appControl.web.ts).
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
@@ -74,6 +74,11 @@ BackHandler.addEventListener = (_event, listener) => addBackListener(listener);
 
 const GUARD = '__marivellGuard';
 const onGuard = () => (window.history.state as Record<string, unknown> | null)?.[GUARD] === true;
+
+/** How many entries of the tab's history, from the one shown down, are the app's own. */
+export function ownHistoryEntries(): number {
+  return onGuard() ? 2 : 1;
+}
 
 let pressPending = false;
 

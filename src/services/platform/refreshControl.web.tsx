@@ -30,11 +30,17 @@ export function ListRefreshControl({
   );
 }
 
+const PRESS_EXTRA = 8;
+
 const local = StyleSheet.create({
   frame: { flexDirection: 'column' },
+  // drawn 36 high; the press area reaches 8 further down, over the list's top edge
   button: {
     alignSelf: 'flex-end',
-    minHeight: 36,
+    minHeight: 36 + PRESS_EXTRA,
+    paddingBottom: PRESS_EXTRA,
+    marginBottom: -PRESS_EXTRA,
+    zIndex: 1,
     justifyContent: 'center',
     paddingHorizontal: Dimens.mediumGap,
     cursor: 'pointer',

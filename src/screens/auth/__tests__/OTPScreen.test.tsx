@@ -153,6 +153,32 @@ describe('signing in with the server', () => {
     expect(verifications()).toHaveLength(1);
   });
 
+  test.each<[string, unknown]>([
+    ['no data', null],
+    ['a list', [SESSION]],
+    ['no token', { ...SESSION, token: undefined }],
+    ['an empty token', { ...SESSION, token: '' }],
+    ['a token that is no text', { ...SESSION, token: 42 }],
+    ['a role the app does not know', { ...SESSION, key: 3 }],
+    ['a role sent as text', { ...SESSION, key: '1' }],
+  ])('a sign-in reply with %s is told as a server fault and stores nothing', async (_, data) => {
+    server.answer(() => ({ body: { statusCode: 200, message: 'Signed in successfully.', data } }));
+    renderAuth('OTPScreen', MOBILE);
+    fireEvent.changeText(codeEntry(), '246810');
+    act(() => fakeOtp.emit({ responseType: 'ONETAP', response: { data: { token: 'sdk' } } }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Something went wrong on the server' }),
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    expect(fakeStore.values.has('loginData')).toBe(false);
+    expect(fakeStore.values.has('isLogin')).toBe(false);
+    expect(stackNames()).not.toContain('MainScreen');
+    expect(currentRoute()?.name).toBe('OTPScreen');
+  });
+
   test('a session that cannot be stored leaves no signed-in flag and no main page', async () => {
     fakeStore.values.set('isLogin', 'true'); // left over from an earlier run
     const write = keyValueStore.setItem.bind(keyValueStore);

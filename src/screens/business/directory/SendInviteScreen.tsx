@@ -14,11 +14,13 @@ import {
   nameField,
   PositiveNegativeButton,
 } from '../../../components';
+import { FailedListField } from '../../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../../components/frames';
 import {
   ActionTypes,
   fetchReadRouteForInviteAction,
   useApiStatusHandler,
+  useLoadState,
   useWriteStatus,
 } from '../../../data';
 import { Constants } from '../../../services/Constants';
@@ -50,6 +52,7 @@ export function SendInviteScreen() {
   const dispatch = useAppDispatch();
   const { key, role, token, isSuperAdmin, isDistributor } = useSession();
   const routes = useAppSelector((state) => state.readRoutesForInvitingReducer);
+  const routesLoad = useLoadState('READ_ROUTES_FOR_INVITING');
   const mobileRef = useRef<TextInput>(null);
   const addressRef = useRef<TextInput>(null);
 
@@ -176,7 +179,13 @@ export function SendInviteScreen() {
               }}
             />
           ) : null}
-          {showRoutes ? (
+          {showRoutes && routesLoad.failed ? (
+            // a failed load is no empty list: the same routes are asked for again
+            <FailedListField
+              label="Add Retailer to route"
+              onRetry={() => getRoutes(isDistributor ? '' : values.distributor_id)}
+            />
+          ) : showRoutes ? (
             <CustomDropDown
               {...fieldProps}
               fieldName={Constants.route_id}

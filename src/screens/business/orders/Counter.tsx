@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FeatherIcon } from '../../../components/FontIcon';
+import { TouchTarget } from '../../../services/platform/touchTarget';
 import { Colors, Dimens, styles } from '../../../theme';
 
 export interface CounterProps {
@@ -23,14 +24,19 @@ function CounterButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={7}
       style={local.button}
     >
       <FeatherIcon name={glyph} size={16} color={Colors.white} />
+      <TouchTarget />
     </Pressable>
   );
 }
 
-/** Minus, the count, plus. It keeps no bounds of its own: the caller does. */
+/**
+ * Minus, the count, plus. It keeps no bounds of its own: the caller does. The 30 by 30 buttons
+ * take presses over 44 by 44, as every icon button does.
+ */
 export function Counter({ count, handleDecrement, handleIncrement }: CounterProps) {
   return (
     <View style={[styles.rowOnly, local.row]}>

@@ -4,8 +4,10 @@ import { View } from 'react-native';
 
 import { useBackHandler } from '../../../app/navigation/useBackHandler';
 import { CommonButton, CustomDropDown, CustomTextInput, DetailTitle } from '../../../components';
+import { FailedListField } from '../../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../../components/frames';
 import { ActionTypes, useApiStatusHandler, useWriteStatus } from '../../../data';
+import { useListRead } from '../../../data/useListRead';
 import { Constants } from '../../../services/Constants';
 import { asRecord, asRecordList } from '../../../services/lists';
 import { KeyboardAwareScrollView } from '../../../services/platform/keyboard';
@@ -26,11 +28,24 @@ const initialValues: CreateRouteValues = { [Constants.routeName]: '', [Constants
 
 const dataOf = (envelope: unknown) => asRecord<{ data: unknown }>(envelope).data;
 
+/** The directory's search leaves only its matches in the shared slice. */
+const isSearch = (query: unknown) => {
+  const search = asRecord<{ search: unknown }>(query).search;
+  return typeof search === 'string' && search.trim() !== '';
+};
+
 export function CreateRouteScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params as Params | undefined)?.additionalParams;
   const dispatch = useAppDispatch();
   const dealers = useAppSelector((state) => state.readDealerReducer);
+  // The dropdown offers all the distributor's dealers: the shared list serves when it holds
+  // them all (or is on its way with them all); else the page reads them itself.
+  const sharedWhole =
+    !isSearch(dealers.query) &&
+    (dealers.isDealerLoading ||
+      (dealers.dealerStatusCode === Constants.successCode200 && dealers.failure === null));
+  const ownDealers = useListRead('READ_DEALER', {}, !sharedWhole);
 
   const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_CREATE_ROUTE });
 
@@ -48,7 +63,7 @@ export function CreateRouteScreen() {
       handleBackPress();
     },
   });
-  const busy = create.isLoading || dealers.isDealerLoading;
+  const busy = create.isLoading || (sharedWhole ? dealers.isDealerLoading : ownDealers.isLoading);
 
   const form = useFormik<CreateRouteValues>({
     initialValues,
@@ -85,18 +100,24 @@ export function CreateRouteScreen() {
             onChangeText={(text) => form.setFieldValue(Constants.routeName, text)}
             onSubmitEditing={() => form.handleSubmit()}
           />
-          <CustomDropDown<DealerRecord & Record<string, unknown>>
-            {...fieldProps}
-            fieldName={Constants.dealerID}
-            label="Select dealer*"
-            placeholder="Select"
-            search
-            data={asRecordList<DealerRecord & Record<string, unknown>>(dealers.dealerMainData)}
-            labelField="dealer_name"
-            valueField="id"
-            value={form.values.dealerID}
-            onChange={(dealer) => form.setFieldValue(Constants.dealerID, dealer.id)}
-          />
+          {!sharedWhole && ownDealers.failed ? (
+            <FailedListField label="Select dealer*" onRetry={ownDealers.load} />
+          ) : (
+            <CustomDropDown<DealerRecord & Record<string, unknown>>
+              {...fieldProps}
+              fieldName={Constants.dealerID}
+              label="Select dealer*"
+              placeholder="Select"
+              search
+              data={asRecordList<DealerRecord & Record<string, unknown>>(
+                sharedWhole ? dealers.dealerMainData : ownDealers.data,
+              )}
+              labelField="dealer_name"
+              valueField="id"
+              value={form.values.dealerID}
+              onChange={(dealer) => form.setFieldValue(Constants.dealerID, dealer.id)}
+            />
+          )}
         </View>
         <CommonButton
           title="Create"

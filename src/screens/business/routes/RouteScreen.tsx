@@ -13,10 +13,13 @@ import {
 } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
-import { ActionTypes, fetchReadRouteAction, useLoadState } from '../../../data';
-import { Constants } from '../../../services/Constants';
+import {
+  ActionTypes,
+  fetchReadRouteAction,
+  useApiStatusHandler,
+  useLoadState,
+} from '../../../data';
 import { asRecordList } from '../../../services/lists';
-import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
@@ -49,25 +52,22 @@ export function RouteScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, isFocused]);
 
-  useEffect(() => {
-    if (distributors.distributorStatusCode === Constants.successCode200) {
-      // a copy: a later clear of the shared slice leaves the dropdown as it is
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setEntries(getDistributorForDropDown(distributors.distributorMainData));
-    } else if (distributors.distributorStatusCode === Constants.failureCode400) {
-      clearAPI();
-      toasterMessage('error', distributors.distributorMessage ?? '');
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [distributors.distributorStatusCode, distributors.distributorMainData]);
-
-  useEffect(() => {
-    if (routes.routeStatusCode === Constants.failureCode400) {
-      clearAPI();
-      toasterMessage('error', routes.routeMessage ?? '');
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routes.routeStatusCode, routes.routeMainData]);
+  // Both slices answer through the shared rules: a refusal empties the list with its message,
+  // a 401 signs out, a server fault is told.
+  useApiStatusHandler({
+    statusCode: distributors.distributorStatusCode,
+    message: distributors.distributorMessage,
+    mainData: distributors.distributorMainData,
+    clearAPI,
+    // a copy: a later clear of the shared slice leaves the dropdown as it is
+    onSuccess: (data) => setEntries(getDistributorForDropDown(data)),
+  });
+  useApiStatusHandler({
+    statusCode: routes.routeStatusCode,
+    message: routes.routeMessage,
+    mainData: routes.routeMainData,
+    clearAPI,
+  });
 
   const onGoBack = (changed: boolean) => {
     if (changed) getRoutes();

@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { fetchReadDistributorAction } from '../../../../data';
 import { handoffLog } from '../../../../services/platform/fakes/handoffs';
+import { fakeStore } from '../../../../services/platform/fakes/keyValueStore';
 import {
   answer,
   dropped,
@@ -11,6 +14,7 @@ import {
   openScreen,
   requestsTo,
   signIn,
+  store,
 } from '../../__tests__/support/harness';
 import { CreateRouteScreen } from '../CreateRouteScreen';
 import { ManageRouteScreen } from '../ManageRouteScreen';
@@ -173,5 +177,37 @@ test.each([
       { name: 'Whitefield Loop', dealer_id: '103' },
     ]);
     await flush();
+  },
+);
+
+function SignedOut() {
+  return <Text>Signed out</Text>;
+}
+
+test.each([
+  ['a routes reply', 'distributor', 'GET routes/list'],
+  ['a distributors reply', 'superAdmin', 'GET distributors/list'],
+] as const)(
+  '%s with envelope 401 signs the user out; with 500 it is told',
+  async (_, role, route) => {
+    signIn(role);
+    answer('GET routes/list', { statusCode: 200, data: [MORNING] });
+    answer('GET distributors/list', {
+      statusCode: 200,
+      data: [{ id: 7, distributor_name: 'Vikram Rao' }],
+    });
+    answer(route, { statusCode: 500, message: 'Database down' });
+    if (route === 'GET distributors/list')
+      act(() => void store.dispatch(fetchReadDistributorAction({})));
+    await openScreen(RouteScreen, { SignInScreen: SignedOut });
+    expect(await screen.findByText('Something went wrong on the server')).toBeTruthy();
+    expect(screen.queryByText('Database down')).toBeNull();
+
+    answer(route, { statusCode: 401, message: 'Session expired' });
+    if (route === 'GET distributors/list')
+      act(() => void store.dispatch(fetchReadDistributorAction({})));
+    else fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Signed out')).toBeTruthy();
+    expect(fakeStore.values.has('loginData')).toBe(false);
   },
 );

@@ -1,0 +1,20 @@
+import { Text, View } from 'react-native';
+
+import { styles } from '../theme';
+import { LoadFailedComponent } from './LoadFailedComponent';
+
+export interface FailedListFieldProps {
+  /** The label of the dropdown whose list could not be loaded. */
+  label: string;
+  onRetry: () => void;
+}
+
+/** In a dropdown's place when its list failed to load: an empty list would look like none. */
+export function FailedListField({ label, onRetry }: FailedListFieldProps) {
+  return (
+    <View style={styles.smallGap}>
+      <Text style={styles.labelTextInput}>{label}</Text>
+      <LoadFailedComponent onRetry={onRetry} />
+    </View>
+  );
+}

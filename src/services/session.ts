@@ -1,0 +1,22 @@
+// What counts as a session the app can work with: a bearer token to sign requests with and a
+// role it knows. Anything else (null, bad JSON, a record without a token) signs nobody in.
+import { Constants } from './Constants';
+import { clearAllAysncData, getObjectData } from './storage';
+
+const ROLES: readonly unknown[] = [Constants.superAdmin, Constants.distributor, Constants.dealer];
+
+export function isUsableSession(value: unknown): value is { token: string; key: number } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { token, key } = value as Record<string, unknown>;
+  return typeof token === 'string' && token.trim() !== '' && ROLES.includes(key);
+}
+
+/**
+ * Whether the stored session can be used. One that can't is cleared with the rest of the
+ * store, so the next start doesn't open the main page on it again.
+ */
+export async function checkStoredSession(): Promise<boolean> {
+  if (isUsableSession(await getObjectData(Constants.loginData))) return true;
+  await clearAllAysncData();
+  return false;
+}
