@@ -62,7 +62,7 @@ describe('no blank screen', () => {
     // the page's download and one more try before telling the user (the splash's early fetch
     // may have failed too)
     assert.ok(failed >= 2, `${failed} failed downloads`);
-    assert.equal(await page.title(), 'MainScreen');
+    await waitForRoute(page, 'MainScreen', 1000);
 
     failing = false;
     await retry.click();
@@ -132,7 +132,7 @@ describe('the session', () => {
     await entry.waitFor();
     await entry.pressSequentially(otp);
     await page.getByText('Something went wrong on the server').waitFor();
-    assert.equal(await page.title(), 'OTPScreen');
+    await waitForRoute(page, 'OTPScreen', 1000);
     assert.equal(await page.evaluate(() => localStorage.getItem('loginData')), null);
     assert.equal(await page.evaluate(() => localStorage.getItem('isLogin')), null);
 
