@@ -27,8 +27,8 @@ export interface CreateCheck<T extends object = Row> {
   payload?: Payload;
   /** Where the rows sit in the envelope's data (default: the data is the list). */
   rows?: (data: unknown) => unknown;
-  /** A row's record id (default: its `id`). */
-  idOf?: (row: T) => unknown;
+  /** A row's record id (default: its `id`); a list without ids may key rows by place. */
+  idOf?: (row: T, index: number) => unknown;
   /** Whether the list holds what the send makes; `fresh` are the rows new since the snapshot. */
   holds: (fresh: T[], all: T[]) => boolean;
 }
@@ -66,7 +66,7 @@ export async function takeSnapshot<T extends object>(
 ): Promise<Snapshot | null> {
   const rows = await readList(check);
   const idOf = check.idOf ?? defaultId;
-  return rows ? new Set(rows.map(idOf)) : null;
+  return rows ? new Set(rows.map((row, index) => idOf(row, index))) : null;
 }
 
 /** Reads the list again and says whether it holds what was sent after `snapshot`. */
@@ -77,7 +77,7 @@ export async function confirmCreated<T extends object>(
   const rows = await readList(check);
   if (!rows) return 'unknown';
   const idOf = check.idOf ?? defaultId;
-  const fresh = rows.filter((row) => !snapshot.has(idOf(row)));
+  const fresh = rows.filter((row, index) => !snapshot.has(idOf(row, index)));
   return check.holds(fresh, rows) ? 'found' : 'absent';
 }
 

@@ -45,9 +45,9 @@ type Params = { additionalParams?: { item?: Partial<TicketRecord> } };
 const SCROLL_DELAY_MS = 100;
 
 /**
- * The check for a reply: the whole thread is read, and a message new since the send, from
- * this user, with the same text, is the reply (wherever it sits: support may have answered
- * right after it).
+ * The check for a reply: the whole thread is read, and a message after those known before the
+ * send, from this user, with the same text, is the reply (wherever it sits: support may have
+ * answered right after it).
  */
 function replyCheck(
   ticketId: unknown,
@@ -58,7 +58,8 @@ function replyCheck(
     stem: 'READ_MESSAGES',
     payload: { query_id: String(ticketId) },
     rows: (data) => asRecord<{ messages: unknown }>(data).messages,
-    idOf: (row) => (row as { id?: unknown }).id ?? row.message_id,
+    // a thread only grows, and its messages carry no id: a message is known by its place
+    idOf: (_row, index) => index,
     holds: (fresh) =>
       fresh.some(
         (row) =>
