@@ -164,6 +164,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const fault = request.afterFault;
     if (!fault) return payload;
     request.afterFault = null;
+    if (fault.hang) {
+      hung.add(request.raw.socket);
+      return new Promise<never>(() => {});
+    }
     return replaceReply(fault, request, reply, payload);
   });
 

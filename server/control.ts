@@ -46,7 +46,7 @@ export interface Fault {
   malformed?: boolean;
   /** Never answers: the connection stays open until the client gives up. */
   hang?: boolean;
-  /** The request is carried out first; then drop, status or malformed answers instead. */
+  /** The request is carried out first; then drop, status, malformed or hang answers instead. */
   after?: boolean;
 }
 
@@ -102,8 +102,8 @@ function faultProblem(f: Fault): string | null {
   if (count === 0 && f.delayMs === undefined) {
     return 'a fault needs delayMs, status, envelope, drop, malformed or hang';
   }
-  if (f.after && !(f.drop || f.malformed || f.status !== undefined)) {
-    return 'after goes with drop, malformed or status';
+  if (f.after && !(f.drop || f.malformed || f.hang || f.status !== undefined)) {
+    return 'after goes with drop, malformed, hang or status';
   }
   return null;
 }

@@ -108,6 +108,20 @@ describe('faults, log and bad input', () => {
     assert.equal((await products()).json.statusCode, 200);
   });
 
+  test('"after" with hang does the change and then never answers', async () => {
+    await inject({ path: '/api/products/delete/*', times: 1, after: true, hang: true });
+    const gaveUp = await fetch(`${s.origin}/api/products/delete/1`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(300),
+    }).then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    assert.equal(gaveUp, 'TimeoutError');
+    assert.ok(!(await listedIds()).includes(1), 'the product was deleted all the same');
+  });
+
   test('"after" needs a reply to replace', async () => {
     const reply = await s.send('POST', '/__control/faults', {
       json: { after: true, envelope: { message: 'x' } },
