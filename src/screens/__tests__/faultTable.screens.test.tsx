@@ -120,11 +120,15 @@ function choose(field: string, entry: string) {
 }
 
 /** Waits until nothing is under way: the button is idle or the page has gone. */
-async function settled(offered: () => boolean, press: string) {
+async function settled(c: Case) {
   await act(() => pause(100));
-  await waitFor(() => expect(offered() && busy(press)).toBe(false), { timeout: 10_000 });
+  await waitFor(() => expect(c.offered() && (busy(c.press) || !!c.working?.())).toBe(false), {
+    timeout: 10_000,
+  });
   await act(() => pause(150));
 }
+
+const WORDS = ['Pending', 'Accept', 'Reject', 'Delivered', 'Return', 'Cancel'];
 
 interface Case {
   name: string;
@@ -136,6 +140,8 @@ interface Case {
   press: string;
   /** Whether the page took the action as done without a toast (an emptied reply field). */
   accepted?: () => boolean;
+  /** Whether a send is under way, where the button does not say so. */
+  working?: () => boolean;
   /** Makes a look-alike older record, opens the page, fills it in. */
   prepare: () => Promise<void>;
   /** How many records on the server match what the page sent (or, for a change, are changed). */
@@ -247,6 +253,7 @@ const CASES: Case[] = [
     path: '/api/queries/respond',
     offered: () => button('Send') !== null,
     accepted: () => screen.queryByLabelText('Message')?.props.value === '',
+    working: () => screen.queryByLabelText('Message')?.props.editable === false,
     press: 'Send',
     prepare: async () => {
       const ticket = (
@@ -426,31 +433,25 @@ const CASES: Case[] = [
     press: 'Update',
     change: true,
     prepare: async () => {
-      const orders = (await api('GET', 'orders/list?')).data;
-      scratch.order = orders.find((o: { status: number }) => o.status === 0);
+      scratch.order = (await api('GET', 'orders/list?')).data[0];
+      scratch.from = scratch.order.status;
+      scratch.to = scratch.from === 1 ? 2 : 1;
       renderScreen(OrderScreen);
       await settle();
-      const card = await screen
-        .findByLabelText(`Order of ${scratch.order.name}`, {}, { timeout: 5000 })
-        .catch(() => null);
-      expect(card).not.toBeNull();
-      const cards = screen.getAllByLabelText(`Order of ${scratch.order.name}`);
-      scratch.index = orders
-        .filter((o: { name: string }) => o.name === scratch.order.name)
-        .findIndex((o: { id: number }) => o.id === scratch.order.id);
-      fireEvent.press(within(cards[scratch.index]).getByLabelText('Change status'));
-      fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
+      const cards = await screen.findAllByLabelText(/^Order of /, {}, { timeout: 5000 });
+      fireEvent.press(within(cards[0]).getByLabelText('Change status'));
+      fireEvent.press(screen.getByRole('radio', { name: WORDS[scratch.to] }));
     },
     count: async () =>
       (await api('GET', 'orders/list?')).data.find((o: { id: number }) => o.id === scratch.order.id)
-        .status === 1
+        .status === scratch.to
         ? 1
         : 0,
+    // the first card shows the status the server holds
     shows: (changed) => {
-      const cards = screen.queryAllByLabelText(`Order of ${scratch.order.name}`);
-      const card = cards[scratch.index];
-      if (!card) return false;
-      return within(card).queryByText(changed ? 'Accept' : 'Pending') !== null;
+      const card = screen.queryAllByLabelText(/^Order of /)[0];
+      const word = WORDS[changed ? scratch.to : scratch.from];
+      return !!card && within(card).queryByText(word) !== null;
     },
   },
 ];
@@ -503,16 +504,19 @@ describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: c.press }));
-    await settled(c.offered, c.press);
+    await settled(c);
+    // a change's question closing after a doubt claims nothing; a create's page closing does
     const done = () =>
-      toasts.some((t) => t.type === 'success') || !c.offered() || c.accepted?.() === true;
-    const toldFirst = toasts.length > 0 || done();
+      toasts.some((t) => t.type === 'success') ||
+      (!c.change && !c.offered()) ||
+      c.accepted?.() === true;
+    const toldFirst = toasts.length > 0 || done() || !c.offered();
     // the user's second press, while the page still offers it
     let pressedAgain = false;
     if (c.offered() && pressable(c.press) && !c.accepted?.()) {
       pressedAgain = true;
       fireEvent.press(screen.getByRole('button', { name: c.press }));
-      await settled(c.offered, c.press);
+      await settled(c);
     }
 
     const count = await c.count();
