@@ -533,7 +533,8 @@ describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {
     figures.staleViews += stale ? 1 : 0;
     rows.push(
       `${c.name.padEnd(26)} ${kind.name.padEnd(42)} ${String(count).padStart(2)} ` +
-        `${succeeded ? 'done' : 'open'} ${pressedAgain ? 'pressed again' : ''} ${toasts.map((t) => t.text).join(' / ')}`,
+        `${succeeded ? 'success' : 'no success'}${pressedAgain ? ', pressed again' : ''}: ` +
+        toasts.map((t) => t.text).join(' / '),
     );
     await standIn.control('/__control/faults', { method: 'DELETE' });
     screen.unmount();
