@@ -14,6 +14,7 @@ import {
   openSignedIn,
   screenshot,
   standIn,
+  until,
   waitForRoute,
   WEB_URL,
   WINDOWS,
@@ -267,6 +268,8 @@ describe('the return key', () => {
     await message.fill('Any news?');
     await message.press('Enter');
     await page.getByText('Any news?').waitFor();
+    // the thread is read whole before the reply goes
+    await until(async () => (await loggedRequests('/api/queries/respond', 'POST')).length > 0);
     const sent = await loggedRequests<{ body: { fields: Record<string, string> } }>(
       '/api/queries/respond',
       'POST',

@@ -64,7 +64,8 @@ describe('orders', () => {
       assert.deepEqual(placed.body.value, { products: [{ product_id: 5, quantity: 2 }] });
     }
     await firstCard(page).waitFor();
-    assert.equal((await requests('/api/orders/list', 'GET')).length, 2);
+    // the page's load, the whole list read before the order goes, and the reload
+    assert.equal((await requests('/api/orders/list', 'GET')).length, 3);
     assert.deepEqual(errors, []);
     await context.close();
   });

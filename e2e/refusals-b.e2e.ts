@@ -156,21 +156,24 @@ for (const stored of [true, false]) {
     const app = await openThread();
     const { page, context, errors, session } = app;
     const text = 'Are the two packs on the way?';
-    // What the server holds after a lost answer: the reply stored, or nothing.
+    // What the server holds after a lost answer: the reply stored, or nothing. (A copy stored
+    // before the press would be an earlier message, which must not count as this one.)
     if (stored) {
-      await read(session.token, 'queries/respond', {
-        method: 'POST',
-        body: formOf({ query_id: '1', message: text }),
+      await page.route('**/api/queries/respond', async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
       });
+    } else {
+      await addFault({ path: '/api/queries/respond', method: 'POST', drop: true });
     }
-    await addFault({ path: '/api/queries/respond', method: 'POST', drop: true });
     await messageBox(page).fill(text);
     await page.getByRole('button', { name: 'Send' }).click();
     await page.getByText('No reply from the server').first().waitFor();
-    // the thread is read before the button works again
+    // the thread is read before the send and again before the button works again
     await until(
-      async () => (await loggedRequests('/api/queries/queryMessages', 'POST')).length >= 2,
+      async () => (await loggedRequests('/api/queries/queryMessages', 'POST')).length >= 3,
     );
+    await page.unroute('**/api/queries/respond');
     await clearFaults();
 
     if (stored) {

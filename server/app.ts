@@ -3,11 +3,19 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Socket } from 'net';
 
 import type { Context, Operation } from './api';
 import { OPERATIONS } from './api';
 import type { Fault, LoggedRequest } from './control';
-import { applyFault, Control, describeFault, isControlPath, redactKey } from './control';
+import {
+  applyFault,
+  Control,
+  describeFault,
+  isControlPath,
+  redactKey,
+  replaceReply,
+} from './control';
 import { baseUrl, envelope, readForm, Refusal, UPLOAD_LIMIT_BYTES } from './http';
 import { registerMaps } from './maps';
 import { registerOtp } from './otp';
@@ -40,6 +48,7 @@ export interface StandIn {
 declare module 'fastify' {
   interface FastifyRequest {
     logged: LoggedRequest | null;
+    afterFault: Fault | null;
   }
   interface FastifyInstance {
     standIn: StandIn;
@@ -95,6 +104,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.decorate('standIn', { world, control });
   app.decorateRequest('form', null);
   app.decorateRequest('logged', null);
+  app.decorateRequest('afterFault', null);
 
   app.register(cors, {
     origin: (origin, callback) => {
@@ -142,7 +152,30 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const fault = control.take(request.method, entry.path);
     if (!fault) return;
     entry.fault = describeFault(fault);
+    if (fault.after) {
+      request.afterFault = fault;
+      return;
+    }
+    if (fault.hang) hung.add(request.raw.socket);
     if (await applyFault(fault, request, reply)) return reply;
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.afterFault;
+    if (!fault) return payload;
+    request.afterFault = null;
+    if (fault.hang) {
+      hung.add(request.raw.socket);
+      return new Promise<never>(() => {});
+    }
+    return replaceReply(fault, request, reply, payload);
+  });
+
+  // Unanswered requests hold their connections; closing the server ends them.
+  const hung = new Set<Socket>();
+  app.addHook('preClose', async () => {
+    for (const socket of hung) socket.destroy();
+    hung.clear();
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -44,6 +44,10 @@ export interface Fault {
   envelope?: { statusCode?: number; message: string };
   drop?: boolean;
   malformed?: boolean;
+  /** Never answers: the connection stays open until the client gives up. */
+  hang?: boolean;
+  /** The request is carried out first; then drop, status, malformed or hang answers instead. */
+  after?: boolean;
 }
 
 const LOG_LIMIT = 2000;
@@ -86,11 +90,20 @@ function faultProblem(f: Fault): string | null {
   if (f.envelope !== undefined && typeof f.envelope?.message !== 'string') {
     return 'envelope needs a message';
   }
-  const actions = [f.status !== undefined, f.envelope !== undefined, !!f.drop, !!f.malformed];
+  const actions = [
+    f.status !== undefined,
+    f.envelope !== undefined,
+    !!f.drop,
+    !!f.malformed,
+    !!f.hang,
+  ];
   const count = actions.filter(Boolean).length;
-  if (count > 1) return 'choose one of status, envelope, drop and malformed';
+  if (count > 1) return 'choose one of status, envelope, drop, malformed and hang';
   if (count === 0 && f.delayMs === undefined) {
-    return 'a fault needs delayMs, status, envelope, drop or malformed';
+    return 'a fault needs delayMs, status, envelope, drop, malformed or hang';
+  }
+  if (f.after && !(f.drop || f.malformed || f.hang || f.status !== undefined)) {
+    return 'after goes with drop, malformed, hang or status';
   }
   return null;
 }
@@ -168,6 +181,8 @@ export class Control {
 }
 
 export function describeFault(f: Fault): string {
+  if (f.after) return `after the change: ${describeFault({ ...f, after: false })}`;
+  if (f.hang) return 'hang';
   if (f.drop) return 'drop';
   if (f.malformed) return 'malformed';
   if (f.status !== undefined) return `status ${f.status}`;
@@ -182,13 +197,17 @@ export async function applyFault(
   reply: FastifyReply,
 ): Promise<boolean> {
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.hang) {
+    reply.hijack();
+    return true;
+  }
   if (fault.drop) {
     reply.hijack();
     request.raw.socket.destroy();
     return true;
   }
   if (fault.malformed) {
-    reply.code(200).type('application/json').send('{"statusCode":200,"message":"Fetched succ');
+    reply.code(200).type('application/json').send(CUT_OFF);
     return true;
   }
   if (fault.status !== undefined) {
@@ -202,4 +221,35 @@ export async function applyFault(
     return true;
   }
   return false;
+}
+
+const CUT_OFF = '{"statusCode":200,"message":"Fetched succ';
+
+/**
+ * Plays an `after` fault on a reply the operation has made: the change is done, and the
+ * answer is replaced (a dropped connection, a cut-off body or an HTTP status).
+ */
+export function replaceReply(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): unknown {
+  if (fault.drop) {
+    request.raw.socket.destroy();
+    return payload;
+  }
+  if (fault.malformed) {
+    reply.code(200).type('application/json');
+    return CUT_OFF;
+  }
+  const status = fault.status ?? 500;
+  const body = fault.body ?? envelope(status, 'Injected server failure.');
+  reply.code(status);
+  if (typeof body === 'string') {
+    reply.type('text/plain');
+    return body;
+  }
+  reply.type('application/json');
+  return JSON.stringify(body);
 }

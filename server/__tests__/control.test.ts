@@ -66,6 +66,69 @@ describe('faults, log and bad input', () => {
     assert.equal((await products()).json.statusCode, 200);
   });
 
+  const listedIds = async () =>
+    ((await products()).json.data as { id: number }[]).map((product) => product.id);
+
+  const afterFaults: [string, object, (reply: Promise<unknown>) => Promise<void>][] = [
+    ['a dropped connection', { drop: true }, (reply) => assert.rejects(reply)],
+    [
+      'a gateway timeout',
+      { status: 504, body: 'Gateway Time-out' },
+      async (reply) =>
+        assert.deepEqual(
+          await reply.then((r) => [(r as { status: number }).status, (r as { text: string }).text]),
+          [504, 'Gateway Time-out'],
+        ),
+    ],
+    [
+      'a cut-off body',
+      { malformed: true },
+      async (reply) => assert.equal(((await reply) as { json: unknown }).json, undefined),
+    ],
+  ];
+  for (const [kind, fault, check] of afterFaults) {
+    test(`"after" does the change, then answers with ${kind}`, async () => {
+      await inject({ path: '/api/products/delete/*', times: 1, after: true, ...fault });
+      assert.ok((await listedIds()).includes(1));
+      await check(s.send('POST', '/api/products/delete/1', { token }));
+      assert.ok(!(await listedIds()).includes(1), 'the product was deleted all the same');
+    });
+  }
+
+  test('a hung request is never answered until the client gives up', async () => {
+    await inject({ path: '/api/products/list', times: 1, hang: true });
+    const gaveUp = await fetch(`${s.origin}/api/products/list`, {
+      headers: { authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(300),
+    }).then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    assert.equal(gaveUp, 'TimeoutError');
+    assert.equal((await products()).json.statusCode, 200);
+  });
+
+  test('"after" with hang does the change and then never answers', async () => {
+    await inject({ path: '/api/products/delete/*', times: 1, after: true, hang: true });
+    const gaveUp = await fetch(`${s.origin}/api/products/delete/1`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(300),
+    }).then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    assert.equal(gaveUp, 'TimeoutError');
+    assert.ok(!(await listedIds()).includes(1), 'the product was deleted all the same');
+  });
+
+  test('"after" needs a reply to replace', async () => {
+    const reply = await s.send('POST', '/__control/faults', {
+      json: { after: true, envelope: { message: 'x' } },
+    });
+    assert.equal(reply.status, 400);
+  });
+
   test('faults match by method and by path prefix, and stay until cleared', async () => {
     await inject({ path: '/api/orders/*', method: 'POST', status: 502 });
     assert.equal((await s.send('GET', '/api/orders/list?', { token })).status, 200);

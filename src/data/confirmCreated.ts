@@ -1,65 +1,103 @@
-// A create whose reply was lost may still have been stored. Before the same press can send it
-// again, the server's list is read (a direct request, so no slice and no page changes) and
-// searched for the record the lost reply would have answered.
+// A create whose outcome is in doubt (no reply, a cut-off reply, a gateway's 5xx, the time
+// limit) may still have been stored. Before it is sent, the whole list it adds to is read
+// directly (never a page's filtered slice) and its record ids kept; after a doubt the list is
+// read again, and a record that is new since then and matches what was sent is the one the
+// lost reply would have answered. The brand's API takes no idempotency key, so this is the
+// one way to tell; a matching record another device made in between can't be told apart.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asList } from '../services/lists';
+import { asRecordList } from '../services/lists';
 import { toasterMessage } from '../services/toast';
 import { requestFunctionsByStem } from './requests';
 import { toFailPayload } from './requests/http';
 import type { RequestStem } from './requests/wire';
 import { manageAfterLogout } from './signOut';
 import { failureRecordOf, isRecord, type Payload, type RequestFailureRecord } from './types';
-import { tellFailedWrite } from './useApiStatusHandler';
+import { leavesDoubt, tellFailedWrite } from './useApiStatusHandler';
 
 /** found: the record is there; absent: it is not; unknown: the list could not be read. */
 export type CreatedOutcome = 'found' | 'absent' | 'unknown';
 
-export type CreatedCheck = () => Promise<CreatedOutcome>;
+type Row = Record<string, unknown>;
 
-export interface ListCheck<T> {
-  /** The read that lists what the server holds. */
+/** The list a create adds to, and how to know the record it makes. */
+export interface CreateCheck<T extends object = Row> {
+  /** The read that lists, unfiltered, what the server holds. */
   stem: RequestStem;
   payload?: Payload;
-  /** Whether the rows hold the record the lost create would have made. */
-  holds: (rows: T[]) => boolean;
   /** Where the rows sit in the envelope's data (default: the data is the list). */
   rows?: (data: unknown) => unknown;
+  /** A row's record id (default: its `id`); a list without ids may key rows by place. */
+  idOf?: (row: T, index: number) => unknown;
+  /** Whether the list holds what the send makes; `fresh` are the rows new since the snapshot. */
+  holds: (fresh: T[], all: T[]) => boolean;
 }
 
-/** Reads the list once and says whether the record is there; tells the user when it can't. */
-export async function confirmCreated<T>(check: ListCheck<T>): Promise<CreatedOutcome> {
+/** The ids the list held before a send. */
+export type Snapshot = ReadonlySet<unknown>;
+
+const defaultId = (row: object) => (row as Row).id;
+
+/** Reads the list once; tells the user and gives null when it can't. */
+export async function readList<T extends object>(check: CreateCheck<T>): Promise<T[] | null> {
   let envelope: unknown;
   try {
     envelope = (await requestFunctionsByStem[check.stem](check.payload)).data;
   } catch (error) {
     tellFailedWrite(failureRecordOf(toFailPayload(error)));
-    return 'unknown';
+    return null;
   }
   const body = isRecord(envelope) ? envelope : {};
   if (body.statusCode === 401) {
     void manageAfterLogout();
-    return 'unknown';
+    return null;
   }
   if (body.statusCode !== 200) {
     if (typeof body.message === 'string' && body.message) toasterMessage('error', body.message);
     else tellFailedWrite({ kind: 'httpError', status: null, message: '' });
-    return 'unknown';
+    return null;
   }
   const rows = check.rows ? check.rows(body.data) : body.data;
-  return check.holds(asList<T>(rows)) ? 'found' : 'absent';
+  return asRecordList<T>(rows);
+}
+
+export async function takeSnapshot<T extends object>(
+  check: CreateCheck<T>,
+): Promise<Snapshot | null> {
+  const rows = await readList(check);
+  const idOf = check.idOf ?? defaultId;
+  return rows ? new Set(rows.map((row, index) => idOf(row, index))) : null;
+}
+
+/** Reads the list again and says whether it holds what was sent after `snapshot`. */
+export async function confirmCreated<T extends object>(
+  check: CreateCheck<T>,
+  snapshot: Snapshot,
+): Promise<CreatedOutcome> {
+  const rows = await readList(check);
+  if (!rows) return 'unknown';
+  const idOf = check.idOf ?? defaultId;
+  const fresh = rows.filter((row, index) => !snapshot.has(idOf(row, index)));
+  return check.holds(fresh, rows) ? 'found' : 'absent';
+}
+
+interface Sent {
+  check: CreateCheck<never>;
+  snapshot: Snapshot;
 }
 
 /**
- * The doubt a lost create leaves, for one page. `send(now, check)` sends at once unless an
- * earlier send is in doubt; then that send's check runs first, and only when its record is
- * absent is the new send made. `onFailure` goes into the write's status options: after no
- * reply, the last send's check runs at once. `checking` holds the button busy meanwhile.
+ * The doubt a create leaves, for one page. `send(now, check)` first takes the snapshot of
+ * the check's list, then sends; while an earlier send is in doubt its check runs first, and
+ * only when its record is absent is a new send made. `onFailure` goes into the write's
+ * status options: after a doubtful failure the last send's check runs at once. `checking`
+ * holds the button busy meanwhile.
  */
 export function useCreateCheck(onFound: () => void) {
   const [checking, setChecking] = useState(false);
-  const lastCheck = useRef<CreatedCheck | null>(null);
+  const last = useRef<Sent | null>(null);
   const inDoubt = useRef(false);
+  const busy = useRef(false);
   const mounted = useRef(true);
   const found = useRef(onFound);
 
@@ -74,21 +112,27 @@ export function useCreateCheck(onFound: () => void) {
     };
   }, []);
 
+  const hold = useCallback((on: boolean) => {
+    busy.current = on;
+    if (mounted.current) setChecking(on);
+  }, []);
+
   const resolveDoubt = useCallback(async (): Promise<CreatedOutcome> => {
-    const check = lastCheck.current;
-    if (!check) return 'absent';
-    setChecking(true);
-    const outcome = await check();
+    const sent = last.current;
+    if (!sent) return 'absent';
+    hold(true);
+    const outcome = await confirmCreated(sent.check as CreateCheck<Row>, sent.snapshot);
+    hold(false);
     if (!mounted.current) return 'unknown';
-    setChecking(false);
     inDoubt.current = outcome === 'unknown';
+    if (outcome !== 'unknown') last.current = null;
     if (outcome === 'found') found.current();
     return outcome;
-  }, []);
+  }, [hold]);
 
   const onFailure = useCallback(
     (failure: RequestFailureRecord) => {
-      if (failure.kind !== 'noReply') return;
+      if (!leavesDoubt(failure)) return;
       inDoubt.current = true;
       void resolveDoubt();
     },
@@ -96,12 +140,17 @@ export function useCreateCheck(onFound: () => void) {
   );
 
   const send = useCallback(
-    async (now: () => void, check: CreatedCheck) => {
+    async <T extends object>(now: () => void, check: CreateCheck<T>) => {
+      if (busy.current) return;
       if (inDoubt.current && (await resolveDoubt()) !== 'absent') return;
-      lastCheck.current = check;
+      hold(true);
+      const snapshot = await takeSnapshot(check);
+      hold(false);
+      if (!snapshot || !mounted.current) return;
+      last.current = { check: check as unknown as CreateCheck<never>, snapshot };
       now();
     },
-    [resolveDoubt],
+    [hold, resolveDoubt],
   );
 
   return { checking, onFailure, send };

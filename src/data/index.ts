@@ -4,9 +4,11 @@ export { type ActionType, ActionTypes, typesOf } from './ActionTypes';
 export { ApiConfig } from './ApiConfig';
 export {
   confirmCreated,
-  type CreatedCheck,
+  type CreateCheck,
   type CreatedOutcome,
-  type ListCheck,
+  readList,
+  type Snapshot,
+  takeSnapshot,
   useCreateCheck,
 } from './confirmCreated';
 export * from './requests';
@@ -15,6 +17,7 @@ export { dispatchAPI, manageAfterLogout } from './signOut';
 export * from './slices';
 export type * from './types';
 export {
+  leavesDoubt,
   type StatusHandlerArgs,
   tellFailedWrite,
   useApiStatusHandler,

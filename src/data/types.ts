@@ -23,6 +23,11 @@ export interface RequestFailureRecord {
   kind: 'noReply' | 'httpError';
   status: number | null;
   message: string;
+  /**
+   * Set on an HTTP error that a gateway or proxy answered (502-504, or a 5xx without the API's
+   * envelope): the server behind it may have done the write.
+   */
+  doubt?: true;
 }
 
 /** The JSON body of every reply. */
@@ -70,13 +75,22 @@ export function failureText(payload: unknown): string {
   return typeof message === 'string' && message ? message : 'Request failed';
 }
 
+const GATEWAY_STATUSES = [502, 503, 504];
+
+function answeredByGateway(status: number, body: unknown): boolean {
+  if (GATEWAY_STATUSES.includes(status)) return true;
+  return status >= 500 && !(isRecord(body) && typeof body.statusCode === 'number');
+}
+
 /** How a failure payload went, as a fresh record: two failures in a row are two events. */
 export function failureRecordOf(payload: unknown): RequestFailureRecord {
-  const status = isRecord(payload) ? (payload as Partial<FailPayload>).status : null;
-  const httpStatus = typeof status === 'number' ? status : null;
-  return {
+  const fields = isRecord(payload) ? (payload as Partial<FailPayload>) : {};
+  const httpStatus = typeof fields.status === 'number' ? fields.status : null;
+  const record: RequestFailureRecord = {
     kind: httpStatus === null ? 'noReply' : 'httpError',
     status: httpStatus,
     message: failureText(payload),
   };
+  if (httpStatus !== null && answeredByGateway(httpStatus, fields.response)) record.doubt = true;
+  return record;
 }

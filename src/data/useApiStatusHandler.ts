@@ -35,6 +35,11 @@ function identity(value: unknown): unknown {
   return value;
 }
 
+/** Whether a failed write may still have been done: no reply, or a gateway's answer. */
+export function leavesDoubt(failure: RequestFailureRecord | null | undefined): boolean {
+  return !!failure && (failure.kind === 'noReply' || failure.doubt === true);
+}
+
 /** The one toast for a write that got no usable reply; none for a 401, which signs out. */
 export function tellFailedWrite(failure: RequestFailureRecord): void {
   if (failure.status === Constants.unauthenticate401) return;

@@ -10,6 +10,7 @@ import { fakeStore } from '../../services/platform/fakes/keyValueStore';
 import { Settings } from '../../services/settings';
 import { typesOf } from '../ActionTypes';
 import { OPERATIONS, type StartedOperation, type Stem } from '../operations';
+import { TIME_LIMITS } from '../requests/timeLimits';
 import { actionCreators, type Creator } from '../sagas';
 import { dispatchAPI } from '../signOut';
 import { store } from '../store';
@@ -58,6 +59,7 @@ const WRITES = new Set<Stem>([
 ]);
 
 const REFUSAL = 'Not allowed now';
+const limits = { ...TIME_LIMITS };
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Fault {
@@ -70,8 +72,10 @@ interface Fault {
   readToast: string | null;
   /** A load that ends here shows its "Try again" state. */
   readFails: boolean;
-  /** Not a failure: the reply is only slow. */
+  /** Not a failure: the reply is only slow, or a success of an odd shape. */
   slow?: true;
+  /** The request ends at the time limit, shortened for the cell. */
+  limited?: true;
 }
 
 const FAULTS: Fault[] = [
@@ -121,6 +125,31 @@ const FAULTS: Fault[] = [
     writeToast: REFUSAL,
     readToast: REFUSAL,
     readFails: false,
+  },
+  {
+    name: 'no answer until the time limit',
+    reply: () => ({ after: new Promise(() => {}) }),
+    failure: { kind: 'noReply', status: null },
+    writeToast: 'No reply from the server',
+    readToast: null,
+    readFails: true,
+    limited: true,
+  },
+  {
+    name: 'envelope 200 with data null',
+    reply: () => ({ body: { statusCode: 200, message: 'ok', data: null } }),
+    writeToast: null,
+    readToast: null,
+    readFails: false,
+    slow: true,
+  },
+  {
+    name: 'envelope 200 with data of the wrong types',
+    reply: () => ({ body: { statusCode: 200, message: 7, data: 'ok', status: 'x' } }),
+    writeToast: null,
+    readToast: null,
+    readFails: false,
+    slow: true,
   },
   {
     name: 'slow reply',
@@ -192,6 +221,7 @@ describe.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', (_name,
       const canary: SliceStem = stem === 'READ_PRODUCT' ? 'READ_ORDER' : 'READ_PRODUCT';
       store.dispatch({ type: typesOf(canary).success, payload: { statusCode: 200, data: [1] } });
       server.answer(fault.reply);
+      if (fault.limited) Object.assign(TIME_LIMITS, { readMs: 300, writeMs: 300 });
       const before = server.received.length;
       const uncaughtBefore = uncaught.length;
 
@@ -243,6 +273,7 @@ describe.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', (_name,
         page.unmount();
         dispatchAPI(store.dispatch);
         show.mockRestore();
+        Object.assign(TIME_LIMITS, limits);
       }
       expect(server.received.length - before).toBe(1);
     },
@@ -256,11 +287,12 @@ test('the figures: every cell tried survived and told the user, none doubled', (
       `${figures.duplicates} duplicates\n`,
   );
   expect(cells).toHaveLength(FAULTS.length * 40);
+  const answered = FAULTS.filter((fault) => fault.slow).length * 40;
   expect(figures).toEqual({
     tried: cells.length,
     survived: cells.length,
-    failed: cells.length - 40,
-    told: cells.length - 40,
+    failed: cells.length - answered,
+    told: cells.length - answered,
     duplicates: 0,
   });
 });

@@ -21,6 +21,7 @@ class FakeXhr {
   responseText = '';
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  aborted = false;
   constructor() {
     FakeXhr.last = this;
   }
@@ -32,6 +33,9 @@ class FakeXhr {
   }
   send(body: unknown) {
     this.sent = body;
+  }
+  abort() {
+    this.aborted = true;
   }
 }
 
@@ -48,6 +52,7 @@ const request: BuiltRequest = {
   method: 'POST',
   url: 'https://api.example.test/api/products/store',
   headers: { Authorization: 'Bearer t' },
+  limitMs: 30_000,
   body: {
     kind: 'multipart',
     parts: [
@@ -86,4 +91,24 @@ test('no reply is a rejection', async () => {
   expect(FakeXhr.last.sent).toBeNull();
   FakeXhr.last.onerror?.();
   await expect(reply).rejects.toThrow('Network Error');
+});
+
+test('an unanswered request ends at its time limit, is aborted, and a late answer is ignored', async () => {
+  jest.useFakeTimers();
+  try {
+    const reply = send({ ...request, body: { kind: 'none' }, limitMs: 500 });
+    const outcome = reply.then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(499);
+    expect(FakeXhr.last.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(FakeXhr.last.aborted).toBe(true);
+    FakeXhr.last.status = 200;
+    FakeXhr.last.onload?.();
+    await expect(outcome).resolves.toBe('No reply within the time limit');
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -6,8 +6,9 @@ import { ApiConfig } from '../ApiConfig';
 import { manageAfterLogout } from '../signOut';
 import { type FailPayload, isRecord, type Payload } from '../types';
 import type { BuiltBody, BuiltRequest, FilePart, TextPart } from './request.types';
+import { TIME_LIMITS } from './timeLimits';
 import { send } from './transport';
-import type { Body, Field, Wire } from './wire';
+import { type Body, type Field, isRead, type Wire } from './wire';
 
 /** An answered request: its HTTP status and parsed body. */
 export interface HttpReply {
@@ -108,7 +109,8 @@ export async function buildRequest(wire: Wire, payload: unknown): Promise<BuiltR
   if (wire.auth) headers.Authorization = `Bearer ${await bearerToken()}`;
   const body = buildBody(wire.body, fields, device);
   if (body.kind === 'json') headers['Content-Type'] = 'application/json';
-  return { method: wire.method, url, headers, body };
+  const limitMs = isRead(wire) ? TIME_LIMITS.readMs : TIME_LIMITS.writeMs;
+  return { method: wire.method, url, headers, body, limitMs };
 }
 
 function parseJson(text: string): unknown {

@@ -21,6 +21,8 @@ export interface BuiltRequest {
   url: string;
   headers: Record<string, string>;
   body: BuiltBody;
+  /** After this many milliseconds without a whole reply the request counts as unanswered. */
+  limitMs: number;
 }
 
 /** What the transport reports of an answered request. */

@@ -108,3 +108,11 @@ export const WIRE = {
 } as const satisfies Partial<Record<Stem, Wire>>;
 
 export type RequestStem = keyof typeof WIRE;
+
+// Reads the brand's API takes as POST; every GET is a read as well.
+const POST_READS: readonly PathName[] = ['READ_DASHBOARD', 'READ_MESSAGES', 'CONTACT_US'];
+
+/** Whether a request only reads, so it gets a read's time limit. */
+export function isRead(wire: Wire): boolean {
+  return wire.method === 'GET' || POST_READS.includes(wire.path);
+}

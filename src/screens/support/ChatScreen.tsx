@@ -26,7 +26,7 @@ import {
 import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
-  confirmCreated,
+  type CreateCheck,
   fetchReadMessagesAction,
   useApiStatusHandler,
   useCreateCheck,
@@ -45,17 +45,29 @@ type Params = { additionalParams?: { item?: Partial<TicketRecord> } };
 const SCROLL_DELAY_MS = 100;
 
 /**
- * Whether a thread read after a lost reply ends with that reply: longer than the thread the
- * user saw when sending, its last message this user's with the same text.
+ * The check for a reply: the whole thread is read, and a message after those known before the
+ * send, from this user, with the same text, is the reply (wherever it sits: support may have
+ * answered right after it).
  */
-function endsWithReply(rows: unknown[], seen: number, sender: unknown, text: string) {
-  const last = asRecord<TicketMessageRecord>(rows[rows.length - 1]);
-  return (
-    rows.length > seen &&
-    last.sender === sender &&
-    typeof last.message === 'string' &&
-    last.message.trim() === text.trim()
-  );
+function replyCheck(
+  ticketId: unknown,
+  sender: unknown,
+  text: string,
+): CreateCheck<TicketMessageRecord> {
+  return {
+    stem: 'READ_MESSAGES',
+    payload: { query_id: String(ticketId) },
+    rows: (data) => asRecord<{ messages: unknown }>(data).messages,
+    // a thread only grows, and its messages carry no id: a message is known by its place
+    idOf: (_row, index) => index,
+    holds: (fresh) =>
+      fresh.some(
+        (row) =>
+          row.sender === sender &&
+          typeof row.message === 'string' &&
+          row.message.trim() === text.trim(),
+      ),
+  };
 }
 const messageKey = (item: TicketMessageRecord, index: number) =>
   keyExtractor({ id: item.message_id }, index);
@@ -140,30 +152,23 @@ export function ChatScreen() {
     scrollChat();
     setText((typed) => (typed === sent ? '' : typed));
   };
-  // A reply whose answer was lost is looked for at the end of the thread before it can go again.
-  const replyCheck = useCreateCheck(accepted);
+  // A reply whose answer was lost is looked for in the thread before it can go again.
+  const pendingReply = useCreateCheck(accepted);
   const reply = useWriteStatus('REPLY_TO_MESSAGE', {
     onSuccess: accepted,
-    onFailure: replyCheck.onFailure,
+    onFailure: pendingReply.onFailure,
   });
-  const sending = reply.isLoading || replyCheck.checking;
+  const sending = reply.isLoading || pendingReply.checking;
 
   const sendMessage = () => {
     if (sending || !text.trim()) return;
-    const seen = messages.length;
     const sent = text;
-    void replyCheck.send(
+    void pendingReply.send(
       () => {
         lastSent.current = sent;
         reply.send({ query_id: ticket.id, message: sent });
       },
-      () =>
-        confirmCreated({
-          stem: 'READ_MESSAGES',
-          payload: { query_id: String(ticket.id) },
-          rows: (data) => asRecord<{ messages: unknown }>(data).messages,
-          holds: (rows) => endsWithReply(rows, seen, loginData.name, sent),
-        }),
+      replyCheck(ticket.id, loginData.name, sent),
     );
   };
 

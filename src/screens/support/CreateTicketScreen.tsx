@@ -16,8 +16,8 @@ import { FailedListField } from '../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
-  confirmCreated,
   fetchTicketCategoryAction,
+  type CreateCheck,
   useApiStatusHandler,
   useCreateCheck,
   useLoadState,
@@ -48,12 +48,18 @@ const blank: TicketValues = { title: '', description: '', role: '' };
 
 const sameText = (a: unknown, b: string) => typeof a === 'string' && a.trim() === b.trim();
 
-/** Whether the server's tickets hold the one these values would have made. */
-const holdsTicket = (values: TicketValues) => (rows: unknown[]) =>
-  rows.some((row) => {
-    const ticket = asRecord<TicketRecord>(row);
-    return sameText(ticket.title, values.title) && sameText(ticket.description, values.description);
-  });
+/** The user's whole ticket list, and the new ticket these values make: subject, details, concern. */
+const ticketCheck = (values: TicketValues): CreateCheck<TicketRecord> => ({
+  stem: 'READ_TICKETS',
+  payload: {},
+  holds: (fresh) =>
+    fresh.some(
+      (ticket) =>
+        sameText(ticket.title, values.title) &&
+        sameText(ticket.description, values.description) &&
+        String((ticket as { query_type_id?: unknown }).query_type_id) === String(values.role),
+    ),
+});
 
 export function CreateTicketScreen() {
   const navigation = useNavigation();
@@ -111,7 +117,7 @@ export function CreateTicketScreen() {
             description: values.description,
             role: values.role,
           }),
-        () => confirmCreated({ stem: 'READ_TICKETS', payload: {}, holds: holdsTicket(values) }),
+        ticketCheck(values),
       );
     },
   });

@@ -21,6 +21,7 @@ import { AddIcon } from '../../components/icons';
 import {
   ActionTypes,
   fetchReadTicketsAction,
+  leavesDoubt,
   useApiStatusHandler,
   useLoadState,
   useWriteStatus,
@@ -81,13 +82,20 @@ export function TicketScreen() {
     mainData: tickets.ticketMainData,
     clearAPI,
   });
+  const closeDialog = () => {
+    setDialogVisible(false);
+    setChosenTicket(null);
+    setChosenStatus(null);
+    getTickets();
+  };
   const change = useWriteStatus('CHANGE_TICKET_STATUS', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
-      setDialogVisible(false);
-      setChosenTicket(null);
-      setChosenStatus(null);
-      getTickets();
+      closeDialog();
+    },
+    // the change may have been made: the list shows the status the server holds now
+    onFailure: (failure) => {
+      if (leavesDoubt(failure)) closeDialog();
     },
   });
 

@@ -35,6 +35,8 @@ interface FormCase {
   request: [method: string, path: string];
   /** A dropdown of the form and one of its entries not chosen by `fill`. */
   dropdown?: [label: string, entry: string];
+  /** The list a create reads whole before it sends. */
+  list?: string;
 }
 
 const PRODUCT = {
@@ -72,6 +74,7 @@ const FORMS: [string, FormCase][] = [
       returnField: 'Address',
       button: 'Invite',
       request: ['POST', 'inviteDealerDistributor'],
+      list: 'GET distributors/list',
       dropdown: ['Select Role*', 'Retailer'],
     },
   ],
@@ -92,6 +95,7 @@ const FORMS: [string, FormCase][] = [
       returnField: 'Route name*',
       button: 'Create',
       request: ['POST', 'routes/creatRoute'],
+      list: 'GET routes/list',
       dropdown: ['Select dealer*', 'Corner Shop'],
     },
   ],
@@ -119,6 +123,7 @@ const FORMS: [string, FormCase][] = [
       returnField: 'Details*',
       button: 'Send Request',
       request: ['POST', 'queries/store'],
+      list: 'GET queries/list',
       dropdown: ['Select Your Concern*', 'Billing'],
     },
   ],
@@ -130,6 +135,7 @@ test.each(FORMS)('%s: while the save runs, one request and no new choice', async
   const save = held({ statusCode: 400, message: 'Not this time' });
   const [method, path] = form.request;
   answer(`${method} ${path.replace(/\d+$/, '')}`, save.reply);
+  if (form.list) answer(form.list, { statusCode: 200, data: [] });
   await openScreen(form.screen, {}, form.params);
   form.fill();
   await waitFor(() => expect(screen.getByRole('button', { name: form.button })).toBeEnabled());

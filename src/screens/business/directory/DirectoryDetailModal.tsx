@@ -15,6 +15,7 @@ import {
 import {
   ActionTypes,
   fetchReadDealerByDistributorAction,
+  leavesDoubt,
   useApiStatusHandler,
   useLoadState,
   useWriteStatus,
@@ -73,10 +74,17 @@ export function DirectoryDetailModal({
     mainData: dealers.dealerMainData,
     clearAPI,
   });
-  // a refused delete keeps the question open for another try
+  // a refused delete keeps the question open for another try; one whose outcome is unknown
+  // closes it and shows the lists the server holds now
   const remove = useWriteStatus('DELETE_DEALER_BY_DISTRIBUTOR', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
+      setDeleteVisible(false);
+      getDealers();
+      performRefresh();
+    },
+    onFailure: (failure) => {
+      if (!leavesDoubt(failure)) return;
       setDeleteVisible(false);
       getDealers();
       performRefresh();

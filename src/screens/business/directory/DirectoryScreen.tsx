@@ -20,6 +20,8 @@ import {
   ActionTypes,
   fetchReadDealerAction,
   fetchReadDistributorAction,
+  leavesDoubt,
+  type RequestFailureRecord,
   useApiStatusHandler,
   useLoadState,
   useWriteStatus,
@@ -87,12 +89,20 @@ export function DirectoryScreen() {
     mainData: dealers.dealerMainData,
     clearAPI,
   });
-  // A refused delete keeps the list and the question.
+  // A refused delete keeps the list and the question; one whose outcome is unknown closes the
+  // question and shows the list the server holds now.
+  const onDeleteInDoubt = (failure: RequestFailureRecord) => {
+    if (!leavesDoubt(failure)) return;
+    setDeleteVisible(false);
+    performRefresh();
+  };
   const deleteDistributor = useWriteStatus('DELETE_DISTRIBUTOR', {
     onSuccess: (_data, message) => onDeleted(message),
+    onFailure: onDeleteInDoubt,
   });
   const deleteDealer = useWriteStatus('DELETE_DEALER', {
     onSuccess: (_data, message) => onDeleted(message),
+    onFailure: onDeleteInDoubt,
   });
 
   const callDeleteAPI = () => {

@@ -20,6 +20,7 @@ import {
   ActionTypes,
   fetchReadRouteForInviteAction,
   useApiStatusHandler,
+  useCreateCheck,
   useLoadState,
   useWriteStatus,
 } from '../../../data';
@@ -34,7 +35,12 @@ import { envelopeData, useLeavePage } from '../shared/formPage';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
 import type { DistributorRecord } from '../shared/records';
 import { roleArray } from '../shared/StaticLists';
-import { buildInviteRequest, inviteInitialValues, type InviteValues } from './inviteForm';
+import {
+  buildInviteRequest,
+  invitedPartyCheck,
+  inviteInitialValues,
+  type InviteValues,
+} from './inviteForm';
 
 type Params = {
   additionalParams?: { distributorList?: unknown; onGoBack?: (sent: boolean) => void };
@@ -81,7 +87,10 @@ export function SendInviteScreen() {
     enableReinitialize: true,
     validationSchema: inviteSchema,
     onSubmit: (values) => {
-      invite.send({ ...buildInviteRequest(values) });
+      void inviteCheck.send(
+        () => invite.send({ ...buildInviteRequest(values) }),
+        invitedPartyCheck(values, isSuperAdmin),
+      );
     },
   });
 
@@ -91,16 +100,20 @@ export function SendInviteScreen() {
     mainData: routes.routeMainData,
     clearAPI,
   });
-  // A refused or failed invitation keeps the form as filled in.
+  // A refused or failed invitation keeps the form as filled in; one whose reply was lost is
+  // looked for in the directory before it can go again.
+  const invited = (message: string) => {
+    toasterMessage('success', message);
+    params?.onGoBack?.(true);
+    handleBackPress();
+  };
+  const inviteCheck = useCreateCheck(() => invited(`Invitation sent to ${form.values.name}.`));
   const invite = useWriteStatus('SEND_INVITE', {
     pick: envelopeData,
-    onSuccess: (_data, message) => {
-      toasterMessage('success', message);
-      params?.onGoBack?.(true);
-      handleBackPress();
-    },
+    onSuccess: (_data, message) => invited(message),
+    onFailure: inviteCheck.onFailure,
   });
-  const sending = invite.isLoading;
+  const sending = invite.isLoading || inviteCheck.checking;
 
   const { values } = form;
   const fieldProps = fieldPropsOf(form, sending);

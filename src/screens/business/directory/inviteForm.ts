@@ -1,3 +1,4 @@
+import type { CreateCheck } from '../../../data';
 import { Constants } from '../../../services/Constants';
 
 export interface InviteValues {
@@ -48,5 +49,35 @@ export function buildInviteRequest(values: InviteValues): InviteRequest {
     mobile: values.mobileNum,
     is_whatsapp: values.is_whatsapp,
     address: values.address,
+  };
+}
+
+type PartyRow = Record<string, unknown>;
+
+const digitsOf = (value: unknown) =>
+  String(value ?? '')
+    .replace(/\D/g, '')
+    .slice(-10);
+
+/**
+ * The directory the invitation adds to (all distributors, or the retailers of the chosen
+ * distributor or of the inviting one), and a new party there with the invited number.
+ */
+export function invitedPartyCheck(
+  values: InviteValues,
+  bySuperAdmin: boolean,
+): CreateCheck<PartyRow> {
+  // a distributor's invitation always brings in a retailer of its own
+  const distributor = bySuperAdmin && values.role === Constants.distributor_role;
+  const mobile = digitsOf(values.mobileNum);
+  const field = distributor ? 'distributor_mobile' : 'dealer_mobile';
+  return {
+    stem: distributor ? 'READ_DISTRIBUTOR' : 'READ_DEALER',
+    payload: distributor
+      ? { search: '' }
+      : values.distributor_id === '' || values.distributor_id === null
+        ? { search: '' }
+        : { search: '', distributor_id: values.distributor_id },
+    holds: (fresh) => fresh.some((party) => digitsOf(party[field]) === mobile),
   };
 }

@@ -19,7 +19,9 @@ import { AddIcon } from '../../../components/icons';
 import {
   ActionTypes,
   fetchReadOrderAction,
+  leavesDoubt,
   useApiStatusHandler,
+  useCreateCheck,
   useLoadState,
   useWriteStatus,
 } from '../../../data';
@@ -29,6 +31,7 @@ import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
 import { ALL_ID } from '../shared/StaticLists';
+import { type OrderRequestLine, placedOrderCheck } from './cart';
 import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
 import { OrderListItem, type OrderRecord } from './OrderListItem';
 import { orderQuery } from './orderRules';
@@ -89,13 +92,18 @@ export function OrderScreen() {
     clearAPI,
   });
   const distributorEntries = useDistributorEntries(clearAPI);
+  const reordered = (message: string) => {
+    toasterMessage('success', message);
+    setReorderVisible(false);
+    resetSelection();
+    reload();
+  };
+  // A repeat whose reply was lost may still have placed the copy: it is looked for among the
+  // dealer's orders before the same press can place another.
+  const reorderCheck = useCreateCheck(() => reordered('Order placed again successfully.'));
   const reOrder = useWriteStatus('RE_ORDER', {
-    onSuccess: (_data, message) => {
-      toasterMessage('success', message);
-      setReorderVisible(false);
-      resetSelection();
-      reload();
-    },
+    onSuccess: (_data, message) => reordered(message),
+    onFailure: reorderCheck.onFailure,
   });
   const statusChange = useWriteStatus('CHANGE_ORDER_STATUS', {
     onSuccess: (_data, message) => {
@@ -104,9 +112,22 @@ export function OrderScreen() {
       resetSelection();
       reload();
     },
+    // the change may have been made: the list shows what the server holds now
+    onFailure: (failure) => {
+      if (!leavesDoubt(failure)) return;
+      setStatusVisible(false);
+      resetSelection();
+      reload();
+    },
   });
 
-  const callReOrderAPI = () => reOrder.send({ id: selectedOrder.id });
+  const callReOrderAPI = () => {
+    const lines = asRecordList<OrderRequestLine>(selectedOrder.order_items).map((line) => ({
+      product_id: line.product_id,
+      quantity: line.quantity,
+    }));
+    void reorderCheck.send(() => reOrder.send({ id: selectedOrder.id }), placedOrderCheck(lines));
+  };
 
   const callChangeOrderAPI = () =>
     statusChange.send({ id: selectedOrder.id, status: selectedStatus });
@@ -198,7 +219,7 @@ export function OrderScreen() {
           order={selectedOrder}
           onNo={() => setReorderVisible(false)}
           onYes={callReOrderAPI}
-          isLoading={reOrder.isLoading}
+          isLoading={reOrder.isLoading || reorderCheck.checking}
         />
       ) : null}
       {isStatusVisible ? (

@@ -15,7 +15,6 @@ import {
 import { ActivityScreenWrapper } from '../../../components/frames';
 import {
   ActionTypes,
-  confirmCreated,
   fetchReadProductAction,
   useApiStatusHandler,
   useCreateCheck,
@@ -31,9 +30,8 @@ import {
   type CartEntry,
   cartOf,
   cartTotals,
-  holdsPlacedOrder,
-  orderIds,
   orderLines,
+  placedOrderCheck,
   updateQuantity,
   withZeroCounts,
 } from './cart';
@@ -99,9 +97,7 @@ export function PlaceOrderScreen() {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.readProductReducer);
   const catalogue = useLoadState('READ_PRODUCT');
-  const orders = useAppSelector((state) => state.readOrderReducer);
   const [workingList, setWorkingList] = useState<CartEntry[]>([]);
-  const [readingOrders, setReadingOrders] = useState(false);
 
   const clearAPI = () => {
     setWorkingList([]);
@@ -129,7 +125,8 @@ export function PlaceOrderScreen() {
     handleBackPress();
   };
   // A lost reply may still have placed the order: the dealer's orders are read before the
-  // same cart can be sent again, so one press never ends as two orders.
+  // same cart can be sent again, so one press never ends as two orders and a success is
+  // never shown without one.
   const createCheck = useCreateCheck(() => placed('Order placed successfully.'));
   const createOrder = useWriteStatus('CREATE_ORDER', {
     pick: (mainData) => asRecord<{ data: unknown }>(mainData).data,
@@ -137,36 +134,11 @@ export function PlaceOrderScreen() {
     onFailure: createCheck.onFailure,
   });
 
-  // The orders the dealer had before this cart was sent; read now when the orders page
-  // holds no loaded list to tell them from a new one.
-  const knownOrders = async (): Promise<Set<unknown> | null> => {
-    if (orders.orderStatusCode === 200) return orderIds(orders.orderMainData);
-    let rows: unknown[] = [];
-    setReadingOrders(true);
-    const outcome = await confirmCreated<unknown>({
-      stem: 'READ_ORDER',
-      payload: {},
-      holds: (listed) => {
-        rows = listed;
-        return false;
-      },
-    });
-    setReadingOrders(false);
-    return outcome === 'unknown' ? null : orderIds(rows);
-  };
-
-  const orderNow = async () => {
-    const sent = cart;
-    const known = await knownOrders();
-    if (!known) return;
-    await createCheck.send(
-      () => createOrder.send({ productsArray: orderLines(sent) }),
-      () =>
-        confirmCreated<Parameters<typeof holdsPlacedOrder>[0][number]>({
-          stem: 'READ_ORDER',
-          payload: {},
-          holds: (listed) => holdsPlacedOrder(listed, sent, known),
-        }),
+  const orderNow = () => {
+    const lines = orderLines(cart);
+    void createCheck.send(
+      () => createOrder.send({ productsArray: lines }),
+      placedOrderCheck(lines),
     );
   };
 
@@ -211,8 +183,8 @@ export function PlaceOrderScreen() {
         <CommonButton
           title="Order Now"
           isDisable={cart.length === 0}
-          isLoading={createOrder.isLoading || createCheck.checking || readingOrders}
-          onPress={() => void orderNow()}
+          isLoading={createOrder.isLoading || createCheck.checking}
+          onPress={orderNow}
         />
       </ScrollView>
     </ActivityScreenWrapper>

@@ -1,7 +1,8 @@
 // The place-order page's working list: the catalogue with a pack count on every product.
+import type { CreateCheck } from '../../../data';
 import { asRecordList } from '../../../services/lists';
 import type { ProductRecord } from '../shared/records';
-import { amount, lineTotal, sumOf } from './orderRules';
+import { amount, lineTotal, orderQuery, sumOf } from './orderRules';
 
 export type CartEntry = ProductRecord & { quantity: number };
 
@@ -51,32 +52,31 @@ interface ListedOrder {
   order_items?: unknown;
 }
 
-function lineKeys(lines: readonly { product_name?: unknown; quantity?: unknown }[]): string {
+// Lines are told by product id, never by name: a product renamed since the catalogue loaded
+// is still the same line.
+function lineKeys(lines: readonly { product_id?: unknown; quantity?: unknown }[]): string {
   return lines
-    .map((line) => `${String(line.product_name ?? '')}\u0000${Number(line.quantity)}`)
+    .map((line) => `${Number(line.product_id)}\u0000${Number(line.quantity)}`)
     .sort()
     .join('\u0001');
 }
 
-/** The ids of the orders listed in an orders reply. */
-export function orderIds(orders: unknown): Set<unknown> {
-  return new Set(asRecordList<ListedOrder>(orders).map((order) => order.id));
+/** Whether an order's lines are exactly these product ids and pack counts. */
+export function hasLines(order: ListedOrder, lines: readonly OrderRequestLine[]): boolean {
+  return (
+    lineKeys(asRecordList<{ product_id?: unknown; quantity?: unknown }>(order.order_items)) ===
+    lineKeys(lines)
+  );
 }
 
 /**
- * Whether the orders hold one with exactly the cart's lines that is not among the orders
- * known before the cart was sent: the order a lost reply would have answered.
+ * The check for an order with these lines: the orders are read whole (no search, no filter),
+ * and a new one with exactly these lines is the one a lost reply would have answered.
  */
-export function holdsPlacedOrder(
-  orders: readonly ListedOrder[],
-  cart: readonly CartEntry[],
-  known: ReadonlySet<unknown>,
-): boolean {
-  const wanted = lineKeys(cart);
-  return orders.some(
-    (order) =>
-      !known.has(order.id) &&
-      lineKeys(asRecordList<{ product_name?: unknown; quantity?: unknown }>(order.order_items)) ===
-        wanted,
-  );
+export function placedOrderCheck(lines: readonly OrderRequestLine[]): CreateCheck<ListedOrder> {
+  return {
+    stem: 'READ_ORDER',
+    payload: orderQuery(),
+    holds: (fresh) => fresh.some((order) => hasLines(order, lines)),
+  };
 }

@@ -10,7 +10,7 @@ import {
   ImageCropPickerModal,
 } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
-import { ActionTypes, useWriteStatus } from '../../../data';
+import { ActionTypes, useCreateCheck, useWriteStatus } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { checkCameraPermission } from '../../../services/permissions';
 import { KeyboardAwareScrollView } from '../../../services/platform/keyboard';
@@ -21,6 +21,7 @@ import { Dimens, styles } from '../../../theme';
 import { envelopeData, useLeavePage } from '../shared/formPage';
 import { useAppDispatch } from '../shared/hooks';
 import {
+  createdProductCheck,
   isEditing,
   productInitialValues,
   type ProductItemParam,
@@ -84,7 +85,7 @@ export function AddProductScreen() {
     onSubmit: (values) => {
       const request = productRequest(item, values);
       if (editing) update.send(request);
-      else create.send(request);
+      else void createCheck.send(() => create.send(request), createdProductCheck(values));
     },
   });
 
@@ -94,16 +95,20 @@ export function AddProductScreen() {
     handleBackPress();
   };
 
-  // A refused or failed save keeps the form as typed.
+  // A refused or failed save keeps the form as typed. A new product whose reply was lost is
+  // looked for in the product list before "Publish" can add it again.
+  const createCheck = useCreateCheck(() => goBackAndRefresh('Product added successfully.'));
   const create = useWriteStatus('CREATE_PRODUCT', {
     pick: envelopeData,
     onSuccess: (_data, message) => goBackAndRefresh(message),
+    onFailure: createCheck.onFailure,
   });
   const update = useWriteStatus('UPDATE_PRODUCT', {
     pick: envelopeData,
     onSuccess: (_data, message) => goBackAndRefresh(message),
   });
-  const saving = create.isLoading || update.isLoading;
+  const creating = create.isLoading || createCheck.checking;
+  const saving = creating || update.isLoading;
 
   const requestPermissions = async () => {
     if (await checkCameraPermission()) setPickerVisible(true);
@@ -151,7 +156,7 @@ export function AddProductScreen() {
           title={editing ? 'Update' : 'Publish'}
           onPress={() => form.handleSubmit()}
           isDisable={!(form.isValid && form.dirty)}
-          isLoading={editing ? update.isLoading : create.isLoading}
+          isLoading={editing ? update.isLoading : creating}
         />
       </KeyboardAwareScrollView>
       {isPickerVisible ? (

@@ -16,6 +16,7 @@ import { AddIcon } from '../../../components/icons';
 import {
   ActionTypes,
   fetchReadProductAction,
+  leavesDoubt,
   useApiStatusHandler,
   useLoadState,
   useWriteStatus,
@@ -67,10 +68,16 @@ export function ProductScreen() {
     clearAPI,
   });
 
-  // A refused delete keeps the grid and the question on the same product.
+  // A refused delete keeps the grid and the question on the same product; one whose outcome
+  // is unknown closes the question and shows the grid the server holds now.
   const remove = useWriteStatus('DELETE_PRODUCT', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
+      setDialogVisible(false);
+      getProducts();
+    },
+    onFailure: (failure) => {
+      if (!leavesDoubt(failure)) return;
       setDialogVisible(false);
       getProducts();
     },

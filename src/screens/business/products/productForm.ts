@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../../data';
+import type { CreateCheck, PickedImage } from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { isInvalid } from '../../../services/utils';
 import type { ProductRecord } from '../shared/records';
@@ -47,4 +47,22 @@ export function productRequest(item: ProductItemParam, values: ProductValues) {
     product_image: values.product_image,
   };
   return isEditing(item) ? { id: item!.id, ...fields } : fields;
+}
+
+const sameNumber = (a: unknown, b: unknown) =>
+  String(a ?? '').trim() !== '' && Number(a) === Number(b);
+
+/** The product list, and a new product there with this name, price and pack size. */
+export function createdProductCheck(values: ProductValues): CreateCheck<ProductRecord> {
+  return {
+    stem: 'READ_PRODUCT',
+    holds: (fresh) =>
+      fresh.some(
+        (product) =>
+          typeof product.product_name === 'string' &&
+          product.product_name.trim() === String(values.product_name).trim() &&
+          sameNumber(product.product_price, values.price) &&
+          sameNumber(product.product_quantity, values.quantity),
+      ),
+  };
 }

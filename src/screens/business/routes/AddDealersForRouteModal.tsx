@@ -13,8 +13,10 @@ import {
 } from '../../../components';
 import {
   ActionTypes,
+  type CreateCheck,
   fetchReadDealerByDistributorAction,
   useApiStatusHandler,
+  useCreateCheck,
   useLoadState,
   useWriteStatus,
 } from '../../../data';
@@ -33,6 +35,23 @@ export interface AddDealersForRouteModalProps {
   setIsModalVisible: (visible: boolean) => void;
   item: Partial<ManagedRouteRecord>;
   callAPI: () => void;
+}
+
+/** The route's stops, and whether they are now exactly the ticked retailers. */
+function routeStopsCheck(
+  routeId: unknown,
+  dealerIds: readonly unknown[],
+): CreateCheck<{ id?: unknown; dealer_id?: unknown }> {
+  const wanted = new Set(dealerIds.map(String));
+  return {
+    stem: 'READ_ROUTES',
+    payload: { route_id: routeId },
+    rows: (data) => (data as { route_details?: unknown } | null)?.route_details,
+    holds: (_fresh, stops) => {
+      const held = new Set(stops.map((stop) => String(stop.dealer_id)));
+      return held.size === wanted.size && [...wanted].every((id) => held.has(id));
+    },
+  };
 }
 
 export function AddDealersForRouteModal({
@@ -86,15 +105,23 @@ export function AddDealersForRouteModal({
       setLoaded(true);
     },
   });
+  const added = (message: string) => {
+    toasterMessage('success', message);
+    toggleModal();
+    callAPI();
+  };
+  // A change whose reply was lost is looked for in the route's stops before it goes again.
+  const addCheck = useCreateCheck(() => added('Retailers added to the route successfully.'));
   const update = useWriteStatus('UPDATE_ROUTE', {
-    onSuccess: (_data, message) => {
-      toasterMessage('success', message);
-      toggleModal();
-      callAPI();
-    },
+    onSuccess: (_data, message) => added(message),
+    onFailure: addCheck.onFailure,
   });
 
-  const handleAddRoute = () => update.send({ dealersArray: ticked, id: item.route_id });
+  const handleAddRoute = () =>
+    void addCheck.send(
+      () => update.send({ dealersArray: ticked, id: item.route_id }),
+      routeStopsCheck(item.route_id, ticked),
+    );
 
   return (
     <BottomSheetFrame
@@ -131,7 +158,7 @@ export function AddDealersForRouteModal({
         title="Add to route"
         onPress={handleAddRoute}
         isDisable={ticked.length === 0}
-        isLoading={update.isLoading}
+        isLoading={update.isLoading || addCheck.checking}
       />
     </BottomSheetFrame>
   );

@@ -6,7 +6,13 @@ import { useBackHandler } from '../../../app/navigation/useBackHandler';
 import { CommonButton, CustomDropDown, CustomTextInput, DetailTitle } from '../../../components';
 import { FailedListField } from '../../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../../components/frames';
-import { ActionTypes, useApiStatusHandler, useWriteStatus } from '../../../data';
+import {
+  ActionTypes,
+  type CreateCheck,
+  useApiStatusHandler,
+  useCreateCheck,
+  useWriteStatus,
+} from '../../../data';
 import { useListRead } from '../../../data/useListRead';
 import { Constants } from '../../../services/Constants';
 import { asRecord, asRecordList } from '../../../services/lists';
@@ -34,6 +40,31 @@ const isSearch = (query: unknown) => {
   return typeof search === 'string' && search.trim() !== '';
 };
 
+interface ListedRoute {
+  route_id?: unknown;
+  route_name?: unknown;
+  route_details?: unknown;
+}
+
+/** The routes the user sees, and a new one with this name starting at this dealer. */
+function createdRouteCheck(values: CreateRouteValues): CreateCheck<ListedRoute> {
+  const name = values.routeName.trim().toLowerCase();
+  return {
+    stem: 'READ_ROUTES',
+    payload: {},
+    idOf: (route) => route.route_id,
+    holds: (fresh) =>
+      fresh.some(
+        (route) =>
+          typeof route.route_name === 'string' &&
+          route.route_name.trim().toLowerCase() === name &&
+          asRecordList<{ dealer_id?: unknown }>(route.route_details).some(
+            (stop) => String(stop.dealer_id) === String(values.dealerID),
+          ),
+      ),
+  };
+}
+
 export function CreateRouteScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params as Params | undefined)?.additionalParams;
@@ -55,20 +86,29 @@ export function CreateRouteScreen() {
   };
   useBackHandler(handleBackPress);
 
+  const created = (message: string) => {
+    toasterMessage('success', message);
+    params?.onGoBack?.(true);
+    handleBackPress();
+  };
+  // A route whose reply was lost is looked for among the routes before it can be made twice.
+  const createCheck = useCreateCheck(() => created('Route created successfully.'));
   const create = useWriteStatus('CREATE_ROUTE', {
     pick: dataOf,
-    onSuccess: (_data, message) => {
-      toasterMessage('success', message);
-      params?.onGoBack?.(true);
-      handleBackPress();
-    },
+    onSuccess: (_data, message) => created(message),
+    onFailure: createCheck.onFailure,
   });
-  const busy = create.isLoading || (sharedWhole ? dealers.isDealerLoading : ownDealers.isLoading);
+  const creating = create.isLoading || createCheck.checking;
+  const busy = creating || (sharedWhole ? dealers.isDealerLoading : ownDealers.isLoading);
 
   const form = useFormik<CreateRouteValues>({
     initialValues,
     validationSchema: createRouteSchema,
-    onSubmit: (values) => create.send({ name: values.routeName, dealer_id: values.dealerID }),
+    onSubmit: (values) =>
+      void createCheck.send(
+        () => create.send({ name: values.routeName, dealer_id: values.dealerID }),
+        createdRouteCheck(values),
+      ),
   });
   useApiStatusHandler({
     statusCode: dealers.dealerStatusCode,
@@ -123,7 +163,7 @@ export function CreateRouteScreen() {
           title="Create"
           onPress={() => form.handleSubmit()}
           isDisable={!(form.isValid && form.dirty)}
-          isLoading={create.isLoading}
+          isLoading={creating}
         />
       </KeyboardAwareScrollView>
     </ActivityScreenWrapper>

@@ -17,6 +17,8 @@ import { ActivityScreenWrapper } from '../../../components/frames';
 import {
   ActionTypes,
   fetchRouteForManageAction,
+  leavesDoubt,
+  readList,
   type RequestFailureRecord,
   useApiStatusHandler,
   useLoadState,
@@ -104,20 +106,46 @@ export function ManageRouteScreen() {
         asRecordList<ManagedRouteDetailRecord>(asRecord<ManagedRouteRecord>(data).route_details),
       ),
   });
+  const routeDeleted = (message: string) => {
+    toasterMessage('success', message);
+    setRouteToDelete(null);
+    changed.current = true;
+    clearAPI();
+    dispatch({ type: ActionTypes.CLEAR_REORDER_ROUTE });
+    params?.onGoBack?.(true);
+    navigation.goBack();
+  };
+  // A delete whose outcome is unknown: the routes are read; gone means deleted, else the
+  // question closes on the route as the server holds it.
+  const checkRouteDeleted = async (target: RouteToDelete) => {
+    const routes = await readList<{ route_id?: unknown }>({
+      stem: 'READ_ROUTES',
+      payload: {},
+      holds: () => false,
+    });
+    if (routes && !routes.some((r) => String(r.route_id) === String(target.route_id))) {
+      routeDeleted(`${target.route_name ?? ''} route deleted successfully.`);
+      return;
+    }
+    setRouteToDelete(null);
+    getRoutes();
+  };
   const deleteRoute = useWriteStatus('DELETE_ROUTE', {
-    onSuccess: (_data, message) => {
-      toasterMessage('success', message);
-      setRouteToDelete(null);
-      changed.current = true;
-      clearAPI();
-      dispatch({ type: ActionTypes.CLEAR_REORDER_ROUTE });
-      params?.onGoBack?.(true);
-      navigation.goBack();
+    onSuccess: (_data, message) => routeDeleted(message),
+    onFailure: (failure) => {
+      if (leavesDoubt(failure) && routeToDelete) void checkRouteDeleted(routeToDelete);
     },
   });
   const deleteStop = useWriteStatus('DELETE_DEALER_ROUTE', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
+      setRemoveVisible(false);
+      changed.current = true;
+      getRoutes();
+    },
+    // the stop may be gone: the question closes and the route is read again
+    onFailure: (failure) => {
+      if (!leavesDoubt(failure)) return;
       setRemoveVisible(false);
       changed.current = true;
       getRoutes();

@@ -6,6 +6,7 @@ import {
   type Envelope,
   held,
   httpStatus,
+  inTurn,
   type Received,
   renderScreen,
   requestsTo,
@@ -71,8 +72,8 @@ test('an accepted reply is added at the end as "You" without a time, and the inp
   expect(screen.getByText('You')).toBeTruthy();
   expect(screen.queryByText('Say hi and start the conversation!')).toBeNull();
   expect(input().props.value).toBe('');
-  // the thread is not read again after a reply
-  expect(requestsTo('POST', 'queries/queryMessages')).toHaveLength(1);
+  // the thread is read whole before the reply goes, and not again after it
+  expect(requestsTo('POST', 'queries/queryMessages')).toHaveLength(2);
 });
 
 const NO_REPLY = 'No reply from the server';
@@ -86,9 +87,12 @@ async function typeAndSend(message: string) {
   fireEvent.press(send());
 }
 
+const apiError500 = () =>
+  new Response(JSON.stringify({ statusCode: 500, message: 'Server error' }), { status: 500 });
+
 test.each([
   ['a refusal', { statusCode: 400, message: 'Ticket closed meanwhile' }, 'Ticket closed meanwhile'],
-  ['HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+  ["the API's own HTTP 500", apiError500, 'Something went wrong on the server'],
 ] as [string, Envelope | (() => Response), string][])(
   'after %s the thread and the typed text stay, and the next press sends the same',
   async (_kind, reply, told) => {
@@ -102,35 +106,42 @@ test.each([
     fireEvent.press(send());
     await waitFor(() => expect(replies()).toHaveLength(2));
     expect(replies()[1].body).toEqual(replies()[0].body);
-    expect(threadReads()).toHaveLength(1);
+    // the load and one read before each press; no check
+    expect(threadReads()).toHaveLength(3);
   },
 );
 
 describe('a reply whose answer was lost', () => {
   /** The thread as the server holds it after the lost reply, when it was stored. */
   const stored = (message: string) => [...THREAD, { sender: 'Anil', message, created_at: '10:09' }];
+  const thread = (messages: unknown[]) => ({ statusCode: 200, data: { messages } });
+  const ANSWER = { sender: 'Support Desk', message: 'On its way', created_at: '10:10' };
 
-  test('is looked for in the thread; found, it shows once and the input empties', async () => {
-    openChat('open');
-    answer('POST queries/respond', dropped());
-    await typeAndSend('Still waiting');
-    answer('POST queries/queryMessages', {
-      statusCode: 200,
-      data: { messages: stored('Still waiting') },
-    });
-    expect(await screen.findByText(NO_REPLY)).toBeTruthy();
-    expect(await screen.findByText('Still waiting')).toBeTruthy();
-    await waitFor(() => expect(input().props.value).toBe(''));
-    expect(screen.getAllByText('Still waiting')).toHaveLength(1);
-    expect(threadReads()).toHaveLength(2);
-    expect(replies()).toHaveLength(1);
-  });
+  test.each([
+    ['the last message', stored('Still waiting')],
+    ["followed by support's answer", [...stored('Still waiting'), ANSWER]],
+  ])(
+    'is looked for in the thread; found as %s, it shows once and the input empties',
+    async (_, after) => {
+      openChat('open');
+      answer('POST queries/respond', dropped());
+      answer('POST queries/queryMessages', inTurn(thread(THREAD), thread(THREAD), thread(after)));
+      await typeAndSend('Still waiting');
+      expect(await screen.findByText(NO_REPLY)).toBeTruthy();
+      expect(await screen.findByText('Still waiting')).toBeTruthy();
+      await waitFor(() => expect(input().props.value).toBe(''));
+      expect(screen.getAllByText('Still waiting')).toHaveLength(1);
+      // the load, the read before the send, the check
+      expect(threadReads()).toHaveLength(3);
+      expect(replies()).toHaveLength(1);
+    },
+  );
 
   test('not found, the same press may send it again, and it shows once', async () => {
     openChat('open');
     answer('POST queries/respond', dropped());
     await typeAndSend('Still waiting');
-    await waitFor(() => expect(threadReads()).toHaveLength(2));
+    await waitFor(() => expect(threadReads()).toHaveLength(3));
     await waitFor(() => expect(send()).toBeEnabled());
     expect(input().props.value).toBe('Still waiting');
     answer('POST queries/respond', { statusCode: 200, message: 'Sent' });
@@ -143,20 +154,17 @@ describe('a reply whose answer was lost', () => {
   test('when the thread cannot be read either, the next press looks again before sending', async () => {
     openChat('open');
     answer('POST queries/respond', dropped());
+    answer('POST queries/queryMessages', inTurn(thread(THREAD), thread(THREAD), dropped()));
     await typeAndSend('Still waiting');
-    answer('POST queries/queryMessages', dropped());
-    await waitFor(() => expect(threadReads()).toHaveLength(2));
+    await waitFor(() => expect(threadReads()).toHaveLength(3));
     await waitFor(() => expect(send()).toBeEnabled());
     expect(input().props.value).toBe('Still waiting');
 
     // the first press was stored after all: the second press finds it and sends nothing
-    answer('POST queries/queryMessages', {
-      statusCode: 200,
-      data: { messages: stored('Still waiting') },
-    });
+    answer('POST queries/queryMessages', thread(stored('Still waiting')));
     fireEvent.press(send());
     await waitFor(() => expect(input().props.value).toBe(''));
-    expect(threadReads()).toHaveLength(3);
+    expect(threadReads()).toHaveLength(4);
     expect(replies()).toHaveLength(1);
     expect(screen.getAllByText('Still waiting')).toHaveLength(1);
   });
@@ -165,7 +173,7 @@ describe('a reply whose answer was lost', () => {
     openChat('open', stored('Hi'));
     answer('POST queries/respond', dropped());
     await typeAndSend('Hi');
-    await waitFor(() => expect(threadReads()).toHaveLength(2));
+    await waitFor(() => expect(threadReads()).toHaveLength(3));
     await waitFor(() => expect(send()).toBeEnabled());
     expect(input().props.value).toBe('Hi');
   });

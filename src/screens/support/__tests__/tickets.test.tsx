@@ -9,6 +9,7 @@ import {
   flush,
   held,
   httpStatus,
+  inTurn,
   openScreen,
   requestsTo,
   signIn,
@@ -90,11 +91,39 @@ test('a status change sends the chosen state, reloads the list; an unknown state
 });
 
 const NO_REPLY = 'No reply from the server';
+const apiError500 = () =>
+  new Response(JSON.stringify({ statusCode: 500, message: 'Server error' }), { status: 500 });
+// answers after which the server surely did nothing
 const FAULTS: [string, Envelope | (() => Response), string][] = [
   ['a refusal', { statusCode: 400, message: 'Ticket is locked' }, 'Ticket is locked'],
-  ['HTTP 500', httpStatus(500), 'Something went wrong on the server'],
-  ['a dropped connection', dropped(), NO_REPLY],
+  ["the API's own HTTP 500", apiError500, 'Something went wrong on the server'],
 ];
+
+test.each([
+  ['a gateway 504', httpStatus(504), 'Something went wrong on the server'],
+  ['a dropped connection', dropped(), NO_REPLY],
+])(
+  'after %s a status change may have been made: the dialog closes and the list is read again',
+  async (_kind, reply, told) => {
+    signIn('distributor');
+    answer('GET queries/list', { statusCode: 200, data: TICKETS });
+    answer('POST queries/updateStatus', reply);
+    await openScreen(TicketScreen);
+    await screen.findByText('Late delivery');
+    fireEvent.press(screen.getAllByLabelText('Change status')[0]);
+    answer('GET queries/list', {
+      statusCode: 200,
+      data: [{ ...TICKETS[0], status: 'closed' }, ...TICKETS.slice(1)],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Change Ticket Status')).toBeNull());
+    await waitFor(() => expect(requestsTo('GET', 'queries/list')).toHaveLength(2));
+    // both cards now closed, as the server holds them
+    expect(await screen.findAllByText('Closed')).toHaveLength(2);
+    expect(requestsTo('POST', 'queries/updateStatus')).toHaveLength(1);
+  },
+);
 
 test.each(FAULTS)(
   'after %s a status change keeps the list and the dialog, and "Update" sends the same again',
@@ -177,7 +206,8 @@ test('a new ticket is checked, sent as typed, closes without a toast and reloads
   fireEvent.changeText(screen.getByLabelText('Details*'), ' The cap leaks ');
   await waitFor(() => expect(send).toBeEnabled());
   fireEvent.press(send);
-  await waitFor(() => expect(requestsTo('GET', 'queries/list')).toHaveLength(2));
+  // the whole list read before the send, then the reload
+  await waitFor(() => expect(requestsTo('GET', 'queries/list')).toHaveLength(3));
   expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
   expect(requestsTo('POST', 'queries/store')[0].body).toEqual({
     title: ' Leaking cap ',
@@ -204,7 +234,16 @@ test('without categories there is nothing to choose, and a failed category load 
 
 describe('a new ticket', () => {
   const SENT = { title: 'Leaking cap', description: 'The cap leaks', query_type_id: '5' };
-  const STORED = { ...TICKETS[1], id: 44, title: 'Leaking cap', description: 'The cap leaks' };
+  const STORED = {
+    ...TICKETS[1],
+    id: 44,
+    title: 'Leaking cap',
+    description: 'The cap leaks',
+    query_type_id: 5,
+  };
+  // an older ticket of the same subject and details
+  const LOOK_ALIKE = { ...STORED, id: 40 };
+  const listed = (...rows: unknown[]) => ({ statusCode: 200, data: rows });
 
   /** On the new-ticket form over the list, filled in; returns the send button. */
   async function fillTicket() {
@@ -237,33 +276,44 @@ describe('a new ticket', () => {
       fireEvent.press(send);
       await waitFor(() => expect(stores()).toHaveLength(2));
       expect(stores().map((r) => r.body)).toEqual([SENT, SENT]);
-      expect(listReads()).toHaveLength(1);
+      // the page's load and one read of the whole list before each press; no check
+      expect(listReads()).toHaveLength(3);
     },
   );
 
   test('whose reply was lost is looked for in the list; found, the form closes as after a success', async () => {
     const send = await fillTicket();
     answer('POST queries/store', dropped());
+    answer(
+      'GET queries/list',
+      inTurn(listed(LOOK_ALIKE, ...TICKETS), listed(STORED, LOOK_ALIKE, ...TICKETS)),
+    );
     fireEvent.press(send);
-    answer('GET queries/list', { statusCode: 200, data: [STORED, ...TICKETS] });
     expect(await screen.findByText(NO_REPLY)).toBeTruthy();
-    // the check, then the list's reload after the form closed
-    await waitFor(() => expect(listReads()).toHaveLength(3));
+    // the read before, the check, then the list's reload after the form closed
+    await waitFor(() => expect(listReads()).toHaveLength(4));
     expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
-    expect(await screen.findByText('Leaking cap')).toBeTruthy();
     expect(stores()).toHaveLength(1);
   });
 
-  test('whose reply was lost and that is not in the list can be sent again', async () => {
+  test.each([
+    ['only an older ticket of the same subject and details', [LOOK_ALIKE]],
+    ['a new one of the same text about another concern', [{ ...STORED, query_type_id: 6 }]],
+  ])('whose reply was lost, with %s in the list, can be sent again', async (_, after) => {
     const send = await fillTicket();
     answer('POST queries/store', dropped());
+    answer(
+      'GET queries/list',
+      inTurn(listed(LOOK_ALIKE, ...TICKETS), listed(...after, LOOK_ALIKE, ...TICKETS)),
+    );
     fireEvent.press(send);
-    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await waitFor(() => expect(listReads()).toHaveLength(3));
     await waitFor(() => expect(send).toBeEnabled());
+    expect(screen.getByRole('button', { name: 'Send Request' })).toBeTruthy();
     answer('POST queries/store', { statusCode: 200, message: 'Ticket created' });
     fireEvent.press(send);
-    // the list reloads once the form has closed
-    await waitFor(() => expect(listReads()).toHaveLength(3));
+    // a fresh read before the send; the list reloads once the form has closed
+    await waitFor(() => expect(listReads()).toHaveLength(5));
     expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
     expect(stores()).toHaveLength(2);
   });
@@ -283,20 +333,21 @@ describe('a new ticket', () => {
     await flush();
     await flush();
     expect(screen.getByRole('button', { name: 'Send Request' })).toBeTruthy();
-    expect(listReads()).toHaveLength(1);
+    // the page's load and the read before the send
+    expect(listReads()).toHaveLength(2);
   });
 
   test('when the list cannot be read either, the next press looks again before sending', async () => {
     const send = await fillTicket();
     answer('POST queries/store', dropped());
-    answer('GET queries/list', dropped());
+    answer('GET queries/list', inTurn(listed(...TICKETS), dropped()));
     fireEvent.press(send);
-    await waitFor(() => expect(listReads()).toHaveLength(2));
+    await waitFor(() => expect(listReads()).toHaveLength(3));
     await waitFor(() => expect(send).toBeEnabled());
-    answer('GET queries/list', { statusCode: 200, data: [STORED, ...TICKETS] });
+    answer('GET queries/list', listed(STORED, ...TICKETS));
     fireEvent.press(send);
     // the second check, then the list's reload once the form has closed
-    await waitFor(() => expect(listReads()).toHaveLength(4));
+    await waitFor(() => expect(listReads()).toHaveLength(5));
     expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
     expect(stores()).toHaveLength(1);
   });

@@ -195,3 +195,13 @@ export function held(envelope: Envelope) {
   });
   return { reply: () => gate.then(() => envelope), release: () => release() };
 }
+
+/** Answers that come in turn, one a request; the last one stays. */
+export function inTurn(...replies: (Envelope | (() => Response | never))[]) {
+  let next = 0;
+  return () => {
+    const reply = replies[Math.min(next, replies.length - 1)];
+    next += 1;
+    return typeof reply === 'function' ? reply() : reply;
+  };
+}

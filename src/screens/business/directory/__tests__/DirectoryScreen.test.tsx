@@ -1,6 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, flush, openScreen, requestsTo, signIn } from '../../__tests__/support/harness';
+import {
+  answer,
+  dropped,
+  flush,
+  openScreen,
+  requestsTo,
+  signIn,
+} from '../../__tests__/support/harness';
 import { DirectoryScreen } from '../DirectoryScreen';
 
 const NORTH = {
@@ -104,3 +111,30 @@ test('the detail sheet lists the distributor’s retailers and deletes one', asy
   fireEvent.press(screen.getByLabelText('Close'));
   await waitFor(() => expect(screen.queryByText('Retailers')).toBeNull());
 });
+
+test.each([
+  ['the list', 'distributor'],
+  ['the detail sheet', 'superAdmin'],
+] as const)(
+  'a delete in %s whose reply was lost after the server did it: the question closes, the row goes',
+  async (_, role) => {
+    signIn(role);
+    answer('GET distributors/list', { statusCode: 200, data: [NORTH] });
+    answer('GET dealers/list', { statusCode: 200, data: DEALERS });
+    answer('POST dealers/delete/', dropped());
+    await openScreen(DirectoryScreen);
+    if (role === 'superAdmin') fireEvent.press(await screen.findByLabelText('North Hub'));
+    expect(await screen.findByText('Corner Shop')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete Corner Shop'));
+    // the server deleted it; only its answer was lost
+    answer('GET dealers/list', { statusCode: 200, data: DEALERS.slice(1) });
+    fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to delete Corner Shop?')).toBeNull(),
+    );
+    await waitFor(() => expect(screen.queryByText('Corner Shop')).toBeNull());
+    expect(screen.getByText('Daily Needs')).toBeTruthy();
+    expect(requestsTo('POST', 'dealers/delete/21')).toHaveLength(1);
+  },
+);

@@ -6,6 +6,7 @@ import {
   flush,
   held,
   httpStatus,
+  inTurn,
   openScreen,
   requestsTo,
   signIn,
@@ -27,11 +28,17 @@ function choose(field: string, entry: string) {
 
 const invite = () => screen.getByRole('button', { name: 'Invite' });
 
+/** The retailers the server lists; an older one shares the invited person's name. */
+const OLDER = { id: 20, dealer_name: 'Ravi Kumar', dealer_mobile: '9000000001' };
+const INVITED = { id: 21, dealer_name: 'Ravi Kumar', dealer_mobile: '9876543210' };
+const retailers = (...rows: unknown[]) => ({ statusCode: 200, data: rows });
+
 test('a distributor invites with its own role and routes, never a role or distributor field', async () => {
   signIn('distributor');
   const routes = held({ statusCode: 200, data: ROUTES });
   answer('GET routes/list', routes.reply);
   answer('POST inviteDealerDistributor', { statusCode: 200, message: 'Invitation sent' });
+  answer('GET dealers/list', retailers(OLDER));
   const onGoBack = jest.fn();
   await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: [], onGoBack } });
   expect(await screen.findByText('Please wait...')).toBeTruthy();
@@ -54,12 +61,15 @@ test('a distributor invites with its own role and routes, never a role or distri
     address: '',
     route_id: 31,
   });
+  // the distributor's whole retailer list, read before the send
+  expect(requestsTo('GET', 'dealers/list').map((r) => r.query)).toEqual([{ search: '' }]);
 });
 
 test('the administrator must pick a role, and a distributor for a retailer', async () => {
   signIn('superAdmin');
   answer('GET routes/list', { statusCode: 200, data: ROUTES });
   answer('POST inviteDealerDistributor', { statusCode: 200, message: 'Invitation sent' });
+  answer('GET dealers/list', retailers(OLDER));
   await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: DISTRIBUTORS } });
   fillPerson();
   await flush();
@@ -84,6 +94,9 @@ test('the administrator must pick a role, and a distributor for a retailer', asy
     is_whatsapp: true,
   });
   expect(await screen.findByText('Invitation sent')).toBeTruthy();
+  expect(requestsTo('GET', 'dealers/list').map((r) => r.query)).toEqual([
+    { search: '', distributor_id: '7' },
+  ]);
 });
 
 test.each([
@@ -92,14 +105,19 @@ test.each([
     { statusCode: 400, message: 'Mobile number already invited' },
     'Mobile number already invited',
   ],
-  ['answered with HTTP 503', httpStatus(503), 'Something went wrong on the server'],
-  ['without a reply', dropped(), 'No reply from the server'],
+  [
+    'answered by a gateway with HTTP 503, and not stored',
+    httpStatus(503),
+    'Something went wrong on the server',
+  ],
+  ['without a reply, and not stored', dropped(), 'No reply from the server'],
 ])(
   'an invitation %s keeps the form; the next press sends the same request',
   async (_, reply, told) => {
     signIn('distributor');
     answer('GET routes/list', { statusCode: 200, data: ROUTES });
     answer('POST inviteDealerDistributor', reply);
+    answer('GET dealers/list', retailers(OLDER));
     const onGoBack = jest.fn();
     await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: [], onGoBack } });
     await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
@@ -118,6 +136,28 @@ test.each([
     expect(second.body).toEqual(first.body);
     expect(onGoBack).not.toHaveBeenCalled();
     expect(requestsTo('GET', 'routes/list')).toHaveLength(1);
+  },
+);
+
+test.each([
+  ['its reply lost', dropped()],
+  ["a gateway's 504 after it", httpStatus(504)],
+])(
+  'an invitation stored with %s is found in the directory: done, as after a success',
+  async (_, reply) => {
+    signIn('distributor');
+    answer('GET routes/list', { statusCode: 200, data: ROUTES });
+    answer('POST inviteDealerDistributor', reply);
+    answer('GET dealers/list', inTurn(retailers(OLDER), retailers(OLDER, INVITED)));
+    const onGoBack = jest.fn();
+    await openScreen(SendInviteScreen, {}, { additionalParams: { distributorList: [], onGoBack } });
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    fillPerson();
+    await waitFor(() => expect(invite()).toBeEnabled());
+    fireEvent.press(invite());
+    expect(await screen.findByText('Invitation sent to Ravi Kumar.')).toBeTruthy();
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
+    expect(requestsTo('POST', 'inviteDealerDistributor')).toHaveLength(1);
   },
 );
 

@@ -6,6 +6,7 @@ import {
   dropped,
   held,
   httpStatus,
+  inTurn,
   loaded,
   openScreen,
   received,
@@ -184,13 +185,52 @@ test('a refused re-order keeps the question open and the list as it was', async 
   expect(await screen.findByText('Order placed again')).toBeTruthy();
   expect(screen.queryByText('Confirm Re-order')).toBeNull();
   expect(await screen.findByText('anil Sharma')).toBeTruthy();
-  expect(orderQueries()).toHaveLength(2);
+  // the page's load, the whole list read before each press, and the reload after the copy
+  await waitFor(() => expect(orderQueries()).toHaveLength(4));
 });
+
+const copyOf = (id: number) => ({ ...ORDERS[0], id, order_items: ORDERS[0].order_items });
+const withIds = (items: { product_name: string }[]) =>
+  items.map((item, index) => ({ ...item, product_id: index + 1 }));
+
+test.each([
+  ['stored, its reply lost: the copy is found and nothing goes again', [copyOf(1003)], 1],
+  ['lost before the server: the question stays, and "Yes" sends it again', [], 2],
+])('a re-order %s', async (_, added, posts) => {
+  const shown = [{ ...ORDERS[0], order_items: withIds(ORDERS[0].order_items) }, ORDERS[1]];
+  answer('GET orders/list', { statusCode: 200, data: shown });
+  answer('POST orders/reorder/', dropped());
+  await open('dealer');
+  const after = added.map((order) => ({ ...order, order_items: withIds(order.order_items) }));
+  answer(
+    'GET orders/list',
+    inTurn({ statusCode: 200, data: shown }, { statusCode: 200, data: [...after, ...shown] }),
+  );
+  fireEvent.press(screen.getAllByText('Re-order')[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+
+  if (posts === 1) {
+    expect(await screen.findByText('Order placed again successfully.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Confirm Re-order')).toBeNull());
+  } else {
+    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.busy).toBe(false),
+    );
+    expect(screen.queryByText('Order placed again successfully.')).toBeNull();
+    answer('POST orders/reorder/', { statusCode: 200, message: 'Order placed again' });
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Order placed again')).toBeTruthy();
+  }
+  expect(requestsTo('POST', 'orders/reorder/1001')).toHaveLength(posts);
+});
+
+const apiError500 = () =>
+  new Response(JSON.stringify({ statusCode: 500, message: 'Server error' }), { status: 500 });
 
 test.each([
   ['refused', { statusCode: 400, message: 'Order already delivered' }, 'Order already delivered'],
-  ['answered with HTTP 500', httpStatus(500), 'Something went wrong on the server'],
-  ['without a reply', dropped(), 'No reply from the server'],
+  ["answered with the API's own HTTP 500", apiError500, 'Something went wrong on the server'],
 ])(
   'a status change %s keeps the dialog and the list; "Update" sends it again',
   async (_, reply, told) => {
@@ -223,6 +263,32 @@ test.each([
   },
 );
 
+test.each([
+  ['answered by a gateway with HTTP 502', httpStatus(502), 'Something went wrong on the server'],
+  ['without a reply', dropped(), 'No reply from the server'],
+])(
+  'a status change %s may have been made: the dialog closes and the list is read again',
+  async (_, reply, told) => {
+    answer('POST orders/changeOrderStatus/', reply);
+    await open('superAdmin');
+    fireEvent.press(screen.getAllByLabelText('Change status')[0]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
+    answer('GET orders/list', {
+      statusCode: 200,
+      data: [{ ...ORDERS[0], status: 1 }, ...ORDERS.slice(1)],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+    expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Change Order Status')).toBeNull());
+    await waitFor(() => expect(orderQueries()).toHaveLength(2));
+    // the card shows the status the server holds now
+    expect(await screen.findByText('Accept')).toBeTruthy();
+    expect(screen.queryByText('Pending')).toBeNull();
+    expect(requestsTo('POST', 'orders/changeOrderStatus/1001')).toHaveLength(1);
+  },
+);
+
 test('the list reloads after an order is placed, and not after leaving without one', async () => {
   loaded('READ_PRODUCT', [{ id: 7, product_name: '20 LTR', product_price: 80 }]);
   answer('POST orders/placeOrder', { statusCode: 200, message: 'Order placed' });
@@ -237,6 +303,7 @@ test('the list reloads after an order is placed, and not after leaving without o
   fireEvent.press(await screen.findByLabelText('Add a pack'));
   fireEvent.press(screen.getByRole('button', { name: 'Order Now' }));
   expect(await screen.findByText('Order placed')).toBeTruthy();
-  await waitFor(() => expect(orderQueries()).toHaveLength(2));
+  // the whole list read before the send, then the page's reload
+  await waitFor(() => expect(orderQueries()).toHaveLength(3));
   expect(screen.queryByText('Place An Order')).toBeNull();
 });

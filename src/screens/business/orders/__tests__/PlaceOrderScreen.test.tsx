@@ -9,6 +9,7 @@ import {
   flush,
   held,
   httpStatus,
+  inTurn,
   loaded,
   openScreen,
   received,
@@ -39,13 +40,19 @@ const EARLIER = {
   id: 500,
   name: 'Anil',
   order_date: '01 Dec 2026',
-  order_items: [{ product_name: '5 LTR', quantity: 1, product_price: 10 }],
+  order_items: [{ product_id: 1, product_name: '5 LTR', quantity: 1, product_price: 10 }],
 };
 
-/** The stack: an orders page underneath (its list loaded), the place-order page on top. */
+const listed = (...orders: unknown[]) => ({ statusCode: 200, data: orders });
+
+/**
+ * The stack: an orders page underneath (its list loaded), the place-order page on top; the
+ * server lists the earlier order.
+ */
 async function open(onGoBack = jest.fn()) {
   signIn('dealer');
   loaded('READ_ORDER', [EARLIER]);
+  answer('GET orders/list', listed(EARLIER));
   await openScreen(() => null, { PlaceOrderScreen });
   act(() =>
     navigationRef.navigate(
@@ -155,26 +162,32 @@ test('a refused order keeps the rows and the cart, and the next press sends the 
   expect(second.body).toEqual(first.body);
 });
 
-const placedOrder = (id: number, quantity = 1) => ({
+const placedOrder = (id: number, quantity = 1, productName = '5 LTR') => ({
   ...EARLIER,
   id,
-  order_items: [{ product_name: '5 LTR', quantity, product_price: 10 }],
+  order_items: [{ product_id: 1, product_name: productName, quantity, product_price: 10 }],
 });
 
 describe('a lost reply to "Order Now" is checked against the dealer\'s orders', () => {
   test.each([
     ['the new order is there: placed, as if the reply had come', [placedOrder(501), EARLIER], 1],
+    ['the new order names the product as renamed since: placed', [placedOrder(501, 1, '5 L')], 1],
     ['only the earlier order with the same line: sent again', [EARLIER], 2],
     ['a new order of other lines: sent again', [placedOrder(501, 2), EARLIER], 2],
-  ])('%s', async (_, listed, posts) => {
+  ])('%s', async (_, after, posts) => {
     answer('POST orders/placeOrder', dropped());
-    answer('GET orders/list', { statusCode: 200, data: listed });
     products(PRODUCTS);
     const onGoBack = await open();
+    // the orders page shows a search that hides the earlier order; the server lists it
+    act(() => loaded('READ_ORDER', []));
+    answer('GET orders/list', inTurn(listed(EARLIER), listed(...after)));
     fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
     fireEvent.press(orderNow());
 
-    await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(1));
+    // one read before the send, one after the lost reply
+    await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(2));
+    // the whole list: no search, no filter
+    expect(requestsTo('GET', 'orders/list')[0].query).toEqual({});
     if (posts === 1) {
       expect(await screen.findByText('Order placed successfully.')).toBeTruthy();
       expect(onGoBack.mock.calls).toEqual([[true]]);
@@ -186,6 +199,7 @@ describe('a lost reply to "Order Now" is checked against the dealer\'s orders', 
       answer('POST orders/placeOrder', { statusCode: 200, message: 'Order placed' });
       fireEvent.press(orderNow());
       expect(await screen.findByText('Order placed')).toBeTruthy();
+      expect(screen.queryByText('Order placed successfully.')).toBeNull();
       expect(onGoBack.mock.calls).toEqual([[true]]);
     }
     expect(requestsTo('POST', 'orders/placeOrder')).toHaveLength(posts);
@@ -193,20 +207,56 @@ describe('a lost reply to "Order Now" is checked against the dealer\'s orders', 
 
   test('a check without a reply keeps the doubt: the next press checks again before sending', async () => {
     answer('POST orders/placeOrder', dropped());
-    answer('GET orders/list', dropped());
     products(PRODUCTS);
     await open();
+    answer('GET orders/list', inTurn(listed(EARLIER), dropped()));
     fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
     fireEvent.press(orderNow());
-    await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(2));
     await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(false));
 
     // the order did arrive: the second press finds it and sends nothing
-    answer('GET orders/list', { statusCode: 200, data: [placedOrder(501), EARLIER] });
+    answer('GET orders/list', listed(placedOrder(501), EARLIER));
     fireEvent.press(orderNow());
     expect(await screen.findByText('Order placed successfully.')).toBeTruthy();
-    expect(requestsTo('GET', 'orders/list')).toHaveLength(2);
+    expect(requestsTo('GET', 'orders/list')).toHaveLength(3);
     expect(requestsTo('POST', 'orders/placeOrder')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a gateway 504', httpStatus(504), 1],
+    ['an HTTP 500 without the envelope', httpStatus(500), 1],
+    [
+      'an HTTP 500 with the envelope',
+      () => new Response(JSON.stringify({ statusCode: 500, message: 'x' }), { status: 500 }),
+      0,
+    ],
+  ])('after %s the orders are read again as the outcome requires', async (_, fault, checks) => {
+    answer('POST orders/placeOrder', fault);
+    products(PRODUCTS);
+    await open();
+    answer('GET orders/list', inTurn(listed(EARLIER), listed(placedOrder(501), EARLIER)));
+    fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+    fireEvent.press(orderNow());
+    // a gateway's answer may follow a stored order: the check finds it; the API's own 500 does not
+    expect(
+      await screen.findByText(
+        checks ? 'Order placed successfully.' : 'Something went wrong on the server',
+      ),
+    ).toBeTruthy();
+    await flush();
+    expect(requestsTo('GET', 'orders/list')).toHaveLength(1 + checks);
+  });
+
+  test('the orders cannot be read before the send: told, and nothing is sent', async () => {
+    products(PRODUCTS);
+    await open();
+    answer('GET orders/list', dropped());
+    fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
+    fireEvent.press(orderNow());
+    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(false));
+    expect(requestsTo('POST', 'orders/placeOrder')).toHaveLength(0);
   });
 
   test('with no orders list loaded, the orders are read before the cart is sent', async () => {

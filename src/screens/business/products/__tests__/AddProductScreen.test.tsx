@@ -6,8 +6,10 @@ import {
   dropped,
   flush,
   httpStatus,
+  inTurn,
   openScreen,
   received,
+  requestsTo,
   signIn,
 } from '../../__tests__/support/harness';
 import { AddProductScreen } from '../AddProductScreen';
@@ -46,6 +48,7 @@ test.each([
 ])('%s: title, button and request agree', async (_, item, title, button, path) => {
   answer('POST products/store', { statusCode: 200, message: 'Product added' });
   answer('POST products/update/', { statusCode: 200, message: 'Product updated' });
+  answer('GET products/list', { statusCode: 200, data: [PRODUCT] });
   const onGoBack = jest.fn();
   await openScreen(AddProductScreen, {}, { additionalParams: { item, onGoBack } });
   expect(screen.getByText(title)).toBeTruthy();
@@ -60,8 +63,59 @@ test.each([
   await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
   fireEvent.press(screen.getByText(button));
   await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
-  expect(received.map((r) => r.path)).toEqual([path]);
-  expect(received[0].body).toMatchObject({ name: 'AQUA 20 L', price: '90', quantity: '4' });
+  const sent = received.filter((r) => r.method === 'POST');
+  expect(sent.map((r) => r.path)).toEqual([path]);
+  expect(sent[0].body).toMatchObject({ name: 'AQUA 20 L', price: '90', quantity: '4' });
+  // a new product reads the whole product list before it goes; an update does not
+  expect(requestsTo('GET', 'products/list')).toHaveLength(path === 'products/store' ? 1 : 0);
+});
+
+describe('"Publish" in doubt', () => {
+  const STORED = { ...PRODUCT, id: 9, product_name: 'AQUA 20 L', product_price: '90' };
+  // an older product of the same name at another price
+  const OLDER = { ...STORED, id: 8, product_price: 80 };
+  const list = (...rows: unknown[]) => ({ statusCode: 200, data: rows });
+
+  async function publish(reply: () => Response | never, after: unknown[]) {
+    answer('POST products/store', reply);
+    answer('GET products/list', inTurn(list(OLDER), list(...after)));
+    const onGoBack = jest.fn();
+    await openScreen(AddProductScreen, {}, { additionalParams: { item: {}, onGoBack } });
+    fireEvent.changeText(screen.getByLabelText('Product name*'), 'aqua 20 l');
+    fakeImagePicker.next.push({ uri: 'file:///crop.jpg', type: 'image/jpeg', name: 'c.jpg_1' });
+    fireEvent.press(screen.getByLabelText('Upload Photo'));
+    fireEvent.press(await screen.findByText('Gallery'));
+    fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '90');
+    fireEvent.changeText(screen.getByLabelText('# of bottles/each pack*'), '4');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
+    fireEvent.press(screen.getByText('Publish'));
+    return onGoBack;
+  }
+
+  test.each([
+    ['its reply lost', dropped()],
+    ["a gateway's 504 after it", httpStatus(504)],
+  ])('stored, with %s: found in the list, done as after a success', async (_, reply) => {
+    const onGoBack = await publish(reply, [STORED, OLDER]);
+    expect(await screen.findByText('Product added successfully.')).toBeTruthy();
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
+    expect(requestsTo('POST', 'products/store')).toHaveLength(1);
+  });
+
+  test('not stored: the older look-alike does not count, and the next press sends it again', async () => {
+    const onGoBack = await publish(dropped(), [OLDER]);
+    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    await waitFor(() => expect(requestsTo('GET', 'products/list')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
+    expect(onGoBack).not.toHaveBeenCalled();
+    answer(
+      'POST products/store',
+      () => new Response(JSON.stringify({ statusCode: 200, message: 'Product added' })),
+    );
+    fireEvent.press(screen.getByText('Publish'));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(true));
+    expect(requestsTo('POST', 'products/store')).toHaveLength(2);
+  });
 });
 
 // A number is never changed into another one: what is not a whole number shows the rule.

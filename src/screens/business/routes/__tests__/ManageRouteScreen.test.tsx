@@ -127,7 +127,15 @@ test.each(FAULTS)(
   },
 );
 
-describe.each(FAULTS)('after %s', (_kind, reply, told) => {
+const apiError500 = () =>
+  new Response(JSON.stringify({ statusCode: 500, message: 'Server error' }), { status: 500 });
+// answers after which the server surely did nothing
+const SURE_FAULTS: [string, Envelope | (() => Response), string][] = [
+  FAULTS[0],
+  ["the API's own HTTP 500", apiError500, SERVER_ERROR],
+];
+
+describe.each(SURE_FAULTS)('after %s', (_kind, reply, told) => {
   test.each([
     ['removing a stop', 'Remove Daily Needs', 'POST', 'routes/deleteRouteDealer'],
     ['deleting the route', 'Delete Route', 'POST', 'routes/delete/5'],
@@ -155,6 +163,63 @@ describe.each(FAULTS)('after %s', (_kind, reply, told) => {
       expect(onGoBack).not.toHaveBeenCalled();
     },
   );
+});
+
+describe.each([
+  ['a gateway 502', httpStatus(502), SERVER_ERROR],
+  ['a dropped connection', dropped(), NO_REPLY],
+] as const)('after %s the delete may have been done', (_kind, reply, told) => {
+  const withoutDailyNeeds = {
+    ...ROUTE,
+    route_details: ROUTE.route_details.filter((s) => s.id !== 32),
+  };
+
+  test.each([
+    ['it was', withoutDailyNeeds, ORIGINAL_ORDER.filter((name) => name !== 'Remove Daily Needs')],
+    ['it was not', ROUTE, ORIGINAL_ORDER],
+  ])(
+    'removing a stop: %s, and the page shows the stops the server holds',
+    async (_, after, stops) => {
+      signIn('distributor');
+      await openManage();
+      answer('POST routes/deleteRouteDealer', reply);
+      answer('GET routes/list', { statusCode: 200, data: after });
+      fireEvent.press(screen.getByLabelText('Remove Daily Needs'));
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(await screen.findByText(told)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+      await waitFor(() => expect(shownStops()).toEqual(stops));
+      expect(requestsTo('POST', 'routes/deleteRouteDealer')).toHaveLength(1);
+    },
+  );
+
+  test('deleting the route, done: the routes no longer list it, so the page closes as after a success', async () => {
+    signIn('distributor');
+    const onGoBack = await openManage();
+    answer('POST routes/delete/', reply);
+    answer('GET routes/list', { statusCode: 200, data: [] });
+    fireEvent.press(screen.getByLabelText('Delete Route'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('routes page')).toBeTruthy();
+    expect(onGoBack.mock.calls).toEqual([[true]]);
+    expect(requestsTo('GET', 'routes/list').map((r) => r.query)).toEqual([{ route_id: '5' }, {}]);
+  });
+
+  test('deleting the route, not done: the question closes on the route as the server holds it', async () => {
+    signIn('distributor');
+    const onGoBack = await openManage();
+    answer('POST routes/delete/', reply);
+    answer('GET routes/list', ({ query }) =>
+      query.route_id ? { statusCode: 200, data: ROUTE } : { statusCode: 200, data: [ROUTE] },
+    );
+    fireEvent.press(screen.getByLabelText('Delete Route'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+    await waitFor(() => expect(shownStops()).toEqual(ORIGINAL_ORDER));
+    expect(screen.getByText('Whitefield Loop')).toBeTruthy();
+    expect(onGoBack).not.toHaveBeenCalled();
+  });
 });
 
 test.each([

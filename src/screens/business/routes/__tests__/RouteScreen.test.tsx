@@ -92,8 +92,9 @@ test('a distributor creates a route: the name goes as typed and the list reloads
   expect(requestsTo('POST', 'routes/creatRoute').map((r) => r.body)).toEqual([
     { name: 'Whitefield Loop ', dealer_id: '103' },
   ]);
-  // opened, left (a reload), back (a reload), and the created route's reload
-  await waitFor(() => expect(routeLoads()).toEqual(['', '', '', '']));
+  // opened, left (a reload), the whole list read before the send (no filter), back (a
+  // reload), and the created route's reload
+  await waitFor(() => expect(routeLoads()).toEqual(['', '', undefined, '', '']));
   await flush();
 });
 
