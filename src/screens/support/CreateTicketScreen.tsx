@@ -16,8 +16,8 @@ import { FailedListField } from '../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
-  fetchTicketCategoryAction,
   type CreateCheck,
+  fetchTicketCategoryAction,
   useApiStatusHandler,
   useCreateCheck,
   useLoadState,
