@@ -1,6 +1,7 @@
 // The Google Maps Platform web services: map pictures, the address of a point, place
 // suggestions and a suggestion's position. None of them shows anything; each gives null when
 // its request or its reply fails.
+import { TIME_LIMITS, withTimeLimit } from '../../data/requests/timeLimits';
 import { isRecord } from '../../data/types';
 import { Settings } from '../../services/settings';
 
@@ -54,9 +55,11 @@ export function getMapImage(latitude: unknown, longitude: unknown): string | nul
 
 async function getJson(path: string): Promise<Record<string, unknown> | null> {
   try {
-    const response = await fetch(`${Settings.MAPS_API_URL}${path}&key=${key()}`);
-    if (!response.ok) return null;
-    const body: unknown = await response.json();
+    // a look-up that never answers ends as no address
+    const body: unknown = await withTimeLimit(TIME_LIMITS.readMs, async (signal) => {
+      const response = await fetch(`${Settings.MAPS_API_URL}${path}&key=${key()}`, { signal });
+      return response.ok ? response.json() : null;
+    });
     return isRecord(body) ? body : null;
   } catch {
     return null;

@@ -9,6 +9,8 @@ const PATHS = { init: 'init', INITIATE: 'send', VERIFY: 'verify' } as const;
 const ANSWER_TYPES = new Set(['INITIATE', 'VERIFY', 'ONETAP']);
 /** The vendor keeps trying to get ready while offline; so does this client. */
 export const INIT_RETRY_MS = 3000;
+/** A service that never answers is no reply after this long. */
+export const REQUEST_LIMIT_MS = 20_000;
 
 const NETWORK_ERROR = { errorCode: '9100', errorMessage: 'Network error, please try again.' };
 
@@ -40,12 +42,26 @@ export function createStandInOtpSdk({ serviceUrl, onUnreachable }: OtpSdkOptions
     if (live) callback?.(result);
   };
   // Answers with an HTTP error status still carry a result body worth reading.
-  const post = (path: string, body: object): Promise<unknown> =>
-    fetch(`${serviceUrl}${path}`, {
+  // A service that never answers counts as no reply once the limit has passed.
+  const post = (path: string, body: object): Promise<unknown> => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_LIMIT_MS);
+    return fetch(`${serviceUrl}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ ...body, appId }),
-    }).then((reply) => reply.json());
+      signal: controller.signal,
+    }).then(
+      (reply) => {
+        clearTimeout(timer);
+        return reply.json();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        throw error;
+      },
+    );
+  };
 
   // No reply, or a reply that is not "ready" (the service failed to start): the page is told,
   // and the client keeps trying.

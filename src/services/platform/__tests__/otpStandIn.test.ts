@@ -1,5 +1,5 @@
 import type { OtpSdkResult } from '../otp.types';
-import { createStandInOtpSdk, INIT_RETRY_MS } from '../otpStandIn';
+import { createStandInOtpSdk, INIT_RETRY_MS, REQUEST_LIMIT_MS } from '../otpStandIn';
 
 const SERVICE = 'http://otp.test/otp/';
 type Answer = { status?: number; body?: unknown } | 'offline';
@@ -155,6 +155,31 @@ describe('a service that does not get ready', () => {
     await flushAll();
     expect(results).toEqual([READY]);
     expect(sent.length).toBe(1);
+  });
+
+  test('a service that never answers is told once the time limit has passed', async () => {
+    const aborted: boolean[] = [];
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => {
+            aborted.push(true);
+            reject(new Error('aborted'));
+          });
+        }),
+    ) as unknown as typeof fetch;
+    const told = jest.fn();
+    const sdk = createStandInOtpSdk({ serviceUrl: SERVICE, onUnreachable: told });
+    sdk.initialize('APPID');
+    await flushAll();
+    jest.advanceTimersByTime(REQUEST_LIMIT_MS - 1);
+    await flushAll();
+    expect(told).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await flushAll();
+    expect(aborted).toEqual([true]);
+    expect(told).toHaveBeenCalledTimes(1);
+    sdk.cleanup();
   });
 
   test('it keeps asking by itself, and stops after clean-up', async () => {
