@@ -10,7 +10,7 @@ import { Colors } from '../theme/Colors';
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DELAY_MS = 2000;
-const ZOOM_MS = 1400;
+export const ZOOM_MS = 1400;
 
 /** Shows the logo, then after the delay opens the main page when signed in, else sign-in. */
 export function SplashScreen() {

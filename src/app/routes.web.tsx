@@ -8,7 +8,7 @@ import { SignInScreen } from '../screens/auth/SignInScreen';
 import { Constants } from '../services/Constants';
 import { getStringData } from '../services/storage';
 import type { SignedInRouteName, signedInRoutes } from './signedInRoutes';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, ZOOM_MS } from './SplashScreen';
 
 export type { NavParams, RootStackParamList, RouteName } from './routes';
 
@@ -71,8 +71,8 @@ function signedInPage(name: SignedInRouteName): ComponentType<object> {
   return SignedInPage;
 }
 
-// public/index.html paints the splash's colour before the script has run; the first page to
-// draw takes it away.
+// public/index.html draws the splash before the script has run; the first page to draw takes it
+// away (the app's own splash once its logo has zoomed in as far, so the two look as one).
 function dropStaticSplash() {
   document.getElementById('splash')?.remove();
 }
@@ -88,6 +88,10 @@ function drawn(Page: ComponentType<object>): ComponentType<object> {
 
 // The splash of a signed-in user opens the main page next: fetch it while the logo shows.
 function SplashThenPrefetch() {
+  useEffect(() => {
+    const timer = window.setTimeout(dropStaticSplash, ZOOM_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let active = true;
@@ -125,7 +129,7 @@ const signedInNames: Record<SignedInRouteName, true> = {
 };
 
 export const routes = {
-  SplashScreen: drawn(SplashThenPrefetch),
+  SplashScreen: SplashThenPrefetch,
   SignInScreen: drawn(SignInThenPrefetch),
   OTPScreen: drawn(OTPScreen),
   ...(Object.fromEntries(
