@@ -25,7 +25,6 @@ export { LoadFailedComponent } from './LoadFailedComponent';
 export { memoRow } from './memoRow';
 export { NameLocationComponent } from './NameLocationComponent';
 export { NoDataComponent } from './NoDataComponent';
-export { type ListStatus, RecordList, useListLoad } from './RecordList';
 export { SearchBar } from './SearchBar';
 export { CommonSkeleton, TableSkeleton } from './Skeletons';
 export { useSearchBar } from './useSearchBar';

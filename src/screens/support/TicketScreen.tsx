@@ -5,15 +5,10 @@ import { View } from 'react-native';
 
 import { navigate } from '../../app/navigation/NavigationService';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
-import {
-  CommonDialog,
-  CustomRadioButton,
-  RecordList,
-  TableSkeleton,
-  useListLoad,
-} from '../../components';
+import { CommonDialog, CustomRadioButton, TableSkeleton } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
 import { AddIcon } from '../../components/icons';
+import { RecordList, useListLoad } from '../../components/RecordList';
 import {
   ActionTypes,
   fetchReadTicketsAction,

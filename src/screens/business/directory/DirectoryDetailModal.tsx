@@ -2,13 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
-import {
-  BottomSheetFrame,
-  CommonDialog,
-  DetailTitle,
-  RecordList,
-  useListLoad,
-} from '../../../components';
+import { BottomSheetFrame, CommonDialog, DetailTitle } from '../../../components';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadDealerByDistributorAction,

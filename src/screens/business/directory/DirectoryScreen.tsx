@@ -2,16 +2,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/NavigationService';
-import {
-  CommonDialog,
-  DetailTitle,
-  RecordList,
-  SearchBar,
-  useListLoad,
-  useSearchBar,
-} from '../../../components';
+import { CommonDialog, DetailTitle, SearchBar, useSearchBar } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadDealerAction,

@@ -2,16 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/NavigationService';
-import {
-  CustomCheckbox,
-  RecordList,
-  SearchBar,
-  TableSkeleton,
-  useListLoad,
-  useSearchBar,
-} from '../../../components';
+import { CustomCheckbox, SearchBar, TableSkeleton, useSearchBar } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadOrderAction,

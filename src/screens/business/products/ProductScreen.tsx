@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/NavigationService';
-import { CommonDialog, gridItemSeparator, RecordList, useListLoad } from '../../../components';
+import { CommonDialog, gridItemSeparator } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadProductAction,

@@ -1,13 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  BottomSheetFrame,
-  CommonButton,
-  DetailTitle,
-  RecordList,
-  useListLoad,
-} from '../../../components';
+import { BottomSheetFrame, CommonButton, DetailTitle } from '../../../components';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadDealerByDistributorAction,
