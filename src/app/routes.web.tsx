@@ -72,7 +72,8 @@ function signedInPage(name: SignedInRouteName): ComponentType<object> {
 }
 
 // public/index.html draws the splash before the script has run; the first page to draw takes it
-// away (the app's own splash once its logo has zoomed in as far, so the two look as one).
+// away (the app's own splash, drawn with the logo zoomed in, once the page's logo has zoomed in
+// too, so the two look as one).
 function dropStaticSplash() {
   document.getElementById('splash')?.remove();
 }
@@ -89,7 +90,8 @@ function drawn(Page: ComponentType<object>): ComponentType<object> {
 // The splash of a signed-in user opens the main page next: fetch it while the logo shows.
 function SplashThenPrefetch() {
   useEffect(() => {
-    const timer = window.setTimeout(dropStaticSplash, ZOOM_MS);
+    // the page's logo zooms in from the page's start
+    const timer = window.setTimeout(dropStaticSplash, Math.max(0, ZOOM_MS - performance.now()));
     return () => window.clearTimeout(timer);
   }, []);
   useEffect(() => {
