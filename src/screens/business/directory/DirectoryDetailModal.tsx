@@ -117,6 +117,9 @@ export function DirectoryDetailModal({
           emptyTitle="No Retailers Found"
           onRefresh={getDealers}
           refreshable={false}
+          // the sheet is as tall as its content: the list takes its rows' height, up to the room
+          // the screen leaves, instead of filling a parent that has no height of its own
+          style={local.fitRows}
           renderItem={({ item: dealer }) => (
             <DealersItem
               item={dealer}
@@ -150,4 +153,5 @@ const local = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   body: { flexShrink: 1, margin: Dimens.mediumGap },
+  fitRows: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });
