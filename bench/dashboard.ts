@@ -14,7 +14,8 @@ import { startStandIn } from '../scripts/stand-in';
 import { freePort, startStaticServer } from '../scripts/static-server';
 
 const DELAY_MS = 300;
-const RUNS = 5;
+// `--quick`: one run, to see that it still works
+const RUNS = process.argv.includes('--quick') ? 1 : 5;
 
 interface Marks {
   firstDrawing: number;

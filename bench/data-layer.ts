@@ -13,6 +13,9 @@ import { store } from '../src/data/store';
 import { fakeStore } from '../src/services/platform/fakes/keyValueStore';
 import { Settings } from '../src/services/settings';
 
+// `--quick`: few samples, to see that it still works
+const SCALE = process.argv.includes('--quick') ? 0.1 : 1;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -20,7 +23,7 @@ function median(values: number[]): number {
 
 function perCall(samples: number, batch: number, run: () => void): number {
   const times: number[] = [];
-  for (let s = 0; s < samples; s++) {
+  for (let s = 0; s < Math.ceil(samples * SCALE); s++) {
     const start = process.hrtime.bigint();
     for (let i = 0; i < batch; i++) run();
     times.push(Number(process.hrtime.bigint() - start) / 1000 / batch);
@@ -31,7 +34,7 @@ function perCall(samples: number, batch: number, run: () => void): number {
 async function perTrip(samples: number, trip: () => Promise<void>): Promise<number> {
   for (let i = 0; i < 20; i++) await trip();
   const times: number[] = [];
-  for (let s = 0; s < samples; s++) {
+  for (let s = 0; s < Math.ceil(samples * SCALE); s++) {
     const start = process.hrtime.bigint();
     await trip();
     times.push(Number(process.hrtime.bigint() - start) / 1000);

@@ -1,9 +1,13 @@
-// The web build against plain baselines built here, each as a ratio in the same run: the first
-// paint against a blank react-native-web page, the JS loaded until sign-in takes a key and all
-// of it (gzip -9) against the blank page's, total blocking time until then, frames dropped
-// scrolling 1,000 rows and 10,000 rows against a plain FlatList of the same rows from the same
-// stand-in, and the time to scroll 10,000 directory rows to the end. Medians of RUNS runs.
-// Prints figures; never passes or fails on time.
+// The web build against baselines built here, each as a ratio in the same run. Start-up against
+// a blank Expo app exported from this project's own expo / react / react-native /
+// react-native-web (one Text), app and blank sampled in turns at 1× and 4× CPU: the first
+// contentful paint (text or image; a background colour is no content), the first page the
+// script draws, the sign-in field ready to take a key, the blocking time until then and the JS
+// requested by then (gzip -9). Lists against a plain FlatList whose rows have the app's own
+// row height, from the same stand-in: frames longer than 25 ms while wheel-scrolling, and the
+// time to scroll 10,000 directory rows to the end. Medians of RUNS runs; every row is printed.
+// `--quick` (run by `npm test`): one run over small lists, so a bench that crashes fails; it
+// judges no figure. Prints figures; never passes or fails on time.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -21,9 +25,19 @@ import { EXPO_OFFLINE_ENV } from '../scripts/expo-env';
 import { startStandIn } from '../scripts/stand-in';
 import { freePort, startStaticServer } from '../scripts/static-server';
 
-const RUNS = Number(process.env.BENCH_RUNS) || 3;
-const VIEWPORT = { width: 412, height: 860 };
+const QUICK = process.argv.includes('--quick');
+const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS) || 5;
+const VIEWPORT = { width: 412, height: 892 };
+const CPU_RATES = [1, 4];
+// 16.7 ms counts timer jitter on an idle page; a frame over 25 ms is one a user sees missed
+const LONG_FRAME_MS = 25;
+const WHEEL_MS = QUICK ? 1500 : 10_000;
+const FEW_ROWS = QUICK ? 60 : 1000;
+const MANY_ROWS = QUICK ? 200 : 10_000;
+const TO_END_TIMEOUT_MS = QUICK ? 20_000 : 180_000;
 const DISTRIBUTOR = '9876500101';
+// the distributor's first retailer, at the top of both lists and of the plain ones
+const FIRST_ROW = 'Anil Sharma';
 const KIB = 1024;
 
 const median = (values: number[]) => {
@@ -36,42 +50,69 @@ const NAME_HELPER = 'globalThis.__name = (f) => f;';
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
+function exportWeb(projectDir: string, outDir: string, env: NodeJS.ProcessEnv) {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (exported.status !== 0) throw new Error(`web export of ${projectDir} failed`);
+}
+
 async function buildPlainPages(out: string) {
   // the static server answers unknown paths (the favicon) with the root page
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'index.html'), '<!DOCTYPE html><title>plain</title>');
-  for (const name of ['blank', 'list']) {
-    mkdirSync(join(out, name), { recursive: true });
-    await build({
-      entryPoints: [join(__dirname, 'support', 'plain', `${name}.tsx`)],
-      outfile: join(out, name, 'page.js'),
-      bundle: true,
-      minify: true,
-      format: 'iife',
-      jsx: 'automatic',
-      alias: { 'react-native': 'react-native-web' },
-      resolveExtensions: ['.web.js', '.js', '.tsx', '.ts'],
-      define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-      logLevel: 'error',
-    });
-    writeFileSync(
-      join(out, name, 'index.html'),
-      '<!DOCTYPE html><html><head><meta charset="utf-8"><title>plain</title>' +
-        '<style>html,body{height:100%;margin:0;overflow:hidden}#root{display:flex;height:100%}</style>' +
-        '</head><body><div id="root"></div><script src="page.js" defer></script></body></html>',
-    );
-  }
+  mkdirSync(join(out, 'list'), { recursive: true });
+  await build({
+    entryPoints: [join(__dirname, 'support', 'plain', 'list.tsx')],
+    outfile: join(out, 'list', 'page.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.js', '.js', '.tsx', '.ts'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    logLevel: 'error',
+  });
+  writeFileSync(
+    join(out, 'list', 'index.html'),
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>plain</title>' +
+      '<style>html,body{height:100%;margin:0;overflow:hidden}#root{display:flex;height:100%}</style>' +
+      '</head><body><div id="root"></div><script src="page.js" defer></script></body></html>',
+  );
+  // the control: a page whose only drawing is the splash's colour
+  mkdirSync(join(out, 'colour'), { recursive: true });
+  writeFileSync(
+    join(out, 'colour', 'index.html'),
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>colour</title>' +
+      '<style>#splash{position:fixed;inset:0;background-color:#1c52a1}</style>' +
+      '</head><body><div id="root"></div><div id="splash"></div></body></html>',
+  );
 }
 
-// In the page from its first script: when a field first takes keys, and the long tasks.
+interface StartMarks {
+  drawn: number;
+  keyReady: number;
+  longTasks: { start: number; duration: number }[];
+}
+
+// In the page from its first script: when the script first draws text or a picture into the
+// root, when a field first takes keys, and the long tasks.
 function watchStart() {
-  const marks = { keyReady: -1, longTasks: [] as { start: number; duration: number }[] };
-  (window as unknown as { __start: typeof marks }).__start = marks;
+  const marks: StartMarks = { drawn: -1, keyReady: -1, longTasks: [] };
+  (window as unknown as { __start: StartMarks }).__start = marks;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       marks.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const check = () => {
+    const root = document.getElementById('root');
+    if (marks.drawn < 0 && root && (root.querySelector('img') || root.innerText.trim())) {
+      marks.drawn = 0;
+      requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now()), 0));
+    }
     const field = document.querySelector('input');
     if (marks.keyReady < 0 && field && !field.disabled && field.getClientRects().length > 0) {
       marks.keyReady = performance.now();
@@ -81,14 +122,21 @@ function watchStart() {
 }
 
 interface StartSample {
-  paint: number;
   contentfulPaint: number;
-  keyReady: number;
+  drawn: number;
+  ready: number;
   tbt: number;
   scripts: string[];
 }
 
-async function measureStart(browser: Browser, url: string, cpu: number): Promise<StartSample> {
+// `takesKeys`: the app is ready when its sign-in field takes keys; the blank app when it has
+// drawn its text.
+async function measureStart(
+  browser: Browser,
+  url: string,
+  cpu: number,
+  takesKeys: boolean,
+): Promise<StartSample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(NAME_HELPER);
   await context.addInitScript(watchStart);
@@ -97,375 +145,484 @@ async function measureStart(browser: Browser, url: string, cpu: number): Promise
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
   await page.waitForFunction(
-    () => (window as unknown as { __start: { keyReady: number } }).__start.keyReady >= 0,
-    undefined,
+    (takesKeys) => {
+      const marks = (window as unknown as { __start: StartMarks }).__start;
+      return marks.drawn > 0 && (!takesKeys || marks.keyReady >= 0);
+    },
+    takesKeys,
     { timeout: 60_000 },
   );
   await page.waitForTimeout(300);
-  const sample = await page.evaluate(() => {
-    const marks = (
-      window as unknown as {
-        __start: { keyReady: number; longTasks: { start: number; duration: number }[] };
-      }
-    ).__start;
-    const paint = (name: string) =>
-      performance.getEntriesByType('paint').find((e) => e.name === name)?.startTime ?? -1;
+  const sample = await page.evaluate((takesKeys) => {
+    const marks = (window as unknown as { __start: StartMarks }).__start;
+    const ready = takesKeys ? marks.keyReady : marks.drawn;
+    const fcp = performance
+      .getEntriesByType('paint')
+      .find((e) => e.name === 'first-contentful-paint');
     return {
-      paint: paint('first-paint'),
-      contentfulPaint: paint('first-contentful-paint'),
-      keyReady: marks.keyReady,
+      contentfulPaint: fcp ? fcp.startTime : -1,
+      drawn: marks.drawn,
+      ready,
       tbt: marks.longTasks
-        .filter((t) => t.start < marks.keyReady)
+        .filter((t) => t.start < ready)
         .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
       scripts: performance
         .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= marks.keyReady)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= ready)
         .map((e) => new URL(e.name).pathname),
     };
-  });
+  }, takesKeys);
   await context.close();
   return sample;
 }
 
-// Scrolls the page's list by `rowsPerFrame` row pitches each frame until its end has been
-// drawn; gives the frames dropped on the way and the time it took.
-async function scrollToEnd(page: Page, rowsPerFrame: number, timeoutMs: number) {
+// The browser's own first contentful paint of a page that draws only a colour: none is the
+// honest answer.
+async function colourOnlyPaint(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForTimeout(1000);
+  const paints = await page.evaluate(() =>
+    performance.getEntriesByType('paint').map((e) => e.name),
+  );
+  await context.close();
+  return paints;
+}
+
+// The list's scrolling element (the one with the most to scroll) and its row pitch: the median
+// gap between the tops of its cells (the children of the element inside it with the most).
+function findList() {
+  const scrollers = [...document.querySelectorAll('div')].filter((el) => {
+    const overflow = getComputedStyle(el).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight;
+  });
+  const list = scrollers.sort(
+    (a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight),
+  )[0];
+  const holder = [...list.querySelectorAll('div')].sort(
+    (a, b) => b.childElementCount - a.childElementCount,
+  )[0];
+  const tops = [...holder.children]
+    .map((cell) => Math.round(cell.getBoundingClientRect().top))
+    .sort((a, b) => a - b);
+  const gaps = tops
+    .slice(1)
+    .map((top, i) => top - tops[i])
+    .filter((gap) => gap > 0)
+    .sort((a, b) => a - b);
+  return { list, pitch: gaps[Math.floor(gaps.length / 2)] ?? 1 };
+}
+
+async function rowPitch(page: Page): Promise<number> {
+  return page.evaluate(`(${findList.toString()})().pitch`) as Promise<number>;
+}
+
+// Counts the frames longer than LONG_FRAME_MS while the wheel turns over the list for `ms`.
+async function wheelScroll(page: Page, ms: number) {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    const state = { frames, on: true };
+    (window as unknown as { __frames: typeof state }).__frames = state;
+    let last = performance.now();
+    const frame = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      if (state.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+  }
   return page.evaluate(
-    ({ rowsPerFrame, timeoutMs }) =>
-      new Promise<{ dropped: number; ms: number; rows: number; done: boolean }>((resolve) => {
-        const scrollers = [...document.querySelectorAll('div')].filter((el) => {
-          const overflow = getComputedStyle(el).overflowY;
-          return (
-            (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight
-          );
-        });
-        const list = scrollers.sort(
-          (a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight),
-        )[0];
-        const cells = list.firstElementChild!.children;
-        const pitch = (cells[1] as HTMLElement).offsetTop - (cells[0] as HTMLElement).offsetTop;
-        const step = Math.max(1, pitch * rowsPerFrame);
+    ({ longFrame, find }) => {
+      const state = (window as unknown as { __frames: { frames: number[]; on: boolean } }).__frames;
+      state.on = false;
+      const frames = state.frames.slice(1);
+      const { list } = (eval(find) as () => { list: HTMLElement })();
+      return {
+        missed: frames.filter((f) => f > longFrame).length,
+        longest: Math.max(0, ...frames),
+        frames: frames.length,
+        scrolled: list.scrollTop,
+      };
+    },
+    { longFrame: LONG_FRAME_MS, find: `(${findList.toString()})` },
+  );
+}
+
+// Scrolls the list a screenful a frame until its end has been drawn; gives the time it took.
+async function scrollToEnd(page: Page, timeoutMs: number) {
+  return page.evaluate(
+    ({ find, timeoutMs }) =>
+      new Promise<{ ms: number; done: boolean }>((resolve) => {
+        const { list } = (eval(find) as () => { list: HTMLElement })();
         const start = performance.now();
-        let last = start;
-        let dropped = 0;
         let still = 0;
         let lastHeight = -1;
         const frame = (now: number) => {
-          dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
-          last = now;
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
           still = atEnd && list.scrollHeight === lastHeight ? still + 1 : 0;
           lastHeight = list.scrollHeight;
           const timedOut = now - start > timeoutMs;
           if (still >= 10 || timedOut) {
-            resolve({
-              dropped,
-              ms: now - start,
-              rows: Math.round(list.scrollHeight / pitch),
-              done: !timedOut,
-            });
+            resolve({ ms: now - start, done: !timedOut });
             return;
           }
-          list.scrollTop += step;
+          list.scrollTop += list.clientHeight;
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { rowsPerFrame, timeoutMs },
+    { find: `(${findList.toString()})`, timeoutMs },
   );
 }
 
-interface ListSetup {
+interface Session {
+  token: string;
+}
+
+interface Bulk {
   apiOrigin: string;
-  session: { token: string };
   call: (path: string, body?: unknown) => Promise<unknown>;
 }
 
-async function startBulkStandIn(rows: number, webOrigin: string) {
-  const port = await freePort();
-  const apiOrigin = `http://127.0.0.1:${port}`;
-  const child = await startStandIn(port, {
-    WEB_ORIGIN: webOrigin,
-    STAND_IN_BULK_ROWS: String(rows),
-  });
+function bulkClient(apiOrigin: string): Bulk {
   const call = (path: string, body?: unknown) =>
     fetch(apiOrigin + path, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body ?? {}),
     }).then((r) => r.json());
-  return { child, apiOrigin, call };
+  return { apiOrigin, call };
 }
 
-async function appListPage(browser: Browser, appUrl: string, setup: ListSetup, name: string) {
+async function appListPage(browser: Browser, appUrl: string, session: Session, name: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(NAME_HELPER);
   await context.addInitScript(
     (stored: Record<string, string>) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
-    { isLogin: 'true', loginData: JSON.stringify(setup.session) },
+    { isLogin: 'true', loginData: JSON.stringify(session) },
   );
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
   await page.getByText(name, { exact: true }).last().click();
-  await page
-    .getByText(name === 'Orders' ? 'Bulk Dealer 00001' : 'Bulk Dealer')
-    .first()
-    .waitFor({
-      timeout: 60_000,
-    });
+  await page.getByText(FIRST_ROW).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
   return { page, close: () => context.close() };
 }
 
-async function plainListPage(browser: Browser, plainUrl: string, setup: ListSetup, path: string) {
+async function plainListPage(
+  browser: Browser,
+  plainUrl: string,
+  bulk: Bulk,
+  session: Session,
+  path: string,
+  pitch: number,
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(NAME_HELPER);
   const page = await context.newPage();
   const query = new URLSearchParams({
-    api: `${setup.apiOrigin}/api/`,
+    api: `${bulk.apiOrigin}/api/`,
     path,
-    token: setup.session.token,
+    token: session.token,
+    pitch: String(pitch),
   });
   await page.goto(`${plainUrl}/list/index.html?${query}`);
-  await page.getByText('Bulk Dealer').first().waitFor({ timeout: 60_000 });
+  await page.getByText(FIRST_ROW).first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
   return { page, close: () => context.close() };
 }
 
-function row(
-  label: string,
-  app: string,
-  base: string,
-  ratio: number,
-  goal: string,
-  met: boolean | null,
-) {
+const COLUMNS = [48, 14, 14, 7, 20];
+function line(cells: string[]) {
   console.log(
-    [
-      label.padEnd(46),
-      app.padStart(14),
-      base.padStart(14),
-      `${ratio.toFixed(2)}×`.padStart(7),
-      goal.padEnd(12),
-      met === null ? '' : met ? 'met' : 'not met',
-    ].join('  '),
+    cells
+      .map((cell, i) => (i === 0 || i === 4 ? cell.padEnd(COLUMNS[i]) : cell.padStart(COLUMNS[i])))
+      .join('  ')
+      .trimEnd(),
   );
+}
+function row(label: string, app: string, base: string, ratio: string, goal: string, met: boolean) {
+  line([label, app, base, ratio, goal, QUICK ? '(quick: not judged)' : met ? 'met' : 'NOT MET']);
 }
 
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'marivell-speed-'));
   const appDir = join(out, 'app');
+  const blankDir = join(out, 'blank');
   const plainDir = join(out, 'plain');
   const servers: Server[] = [];
   const children: { kill: () => boolean }[] = [];
   try {
     const webPort = await freePort();
+    const blankPort = await freePort();
     const plainPort = await freePort();
+    const apiPort = await freePort();
     const appUrl = `http://127.0.0.1:${webPort}`;
+    const blankUrl = `http://127.0.0.1:${blankPort}`;
     const plainUrl = `http://127.0.0.1:${plainPort}`;
-    // the app is built against the first stand-in's port; the list runs reuse that port
-    const thousand = await startBulkStandIn(1000, appUrl);
-    if (thousand.child) children.push(thousand.child);
+    const bulk = bulkClient(`http://127.0.0.1:${apiPort}`);
+    // the app is built against this port; each list size restarts the stand-in on it
+    const standIn = async (rows: number) => {
+      const child = await startStandIn(apiPort, {
+        WEB_ORIGIN: appUrl,
+        STAND_IN_BULK_ROWS: String(rows),
+      });
+      if (child) children.push(child);
+      return child;
+    };
+    let current = await standIn(FEW_ROWS);
     copyWasm();
-    const env = { ...process.env, ...EXPO_OFFLINE_ENV, ...standInAppEnv(thousand.apiOrigin) };
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appDir],
-      { env, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (exported.status !== 0) throw new Error('web export failed');
+    const env = { ...process.env, ...EXPO_OFFLINE_ENV, ...standInAppEnv(bulk.apiOrigin) };
+    exportWeb(process.cwd(), appDir, env);
+    exportWeb(join(__dirname, 'baseline-app'), blankDir, { ...process.env, ...EXPO_OFFLINE_ENV });
     await buildPlainPages(plainDir);
     servers.push(await startStaticServer(appDir, webPort));
+    servers.push(await startStaticServer(blankDir, blankPort));
     servers.push(await startStaticServer(plainDir, plainPort));
     const browser = await launch();
 
-    // start: first paint, JS until the field takes keys, blocking time
+    const colourPaints = await colourOnlyPaint(browser, `${plainUrl}/colour/index.html`);
+
+    // start-up, app and blank in turns
     const starts: Record<string, StartSample[]> = {};
-    for (const cpu of [1, 4]) {
-      for (const [name, url] of [
-        ['app', `${appUrl}/`],
-        ['blank', `${plainUrl}/blank/index.html`],
-      ]) {
-        const key = `${name}@${cpu}`;
-        starts[key] = [];
-        for (let run = 0; run < RUNS; run++) {
-          await thousand.call('/__control/reset');
-          starts[key].push(await measureStart(browser, url, cpu));
+    for (let run = 0; run < RUNS; run++) {
+      for (const cpu of CPU_RATES) {
+        for (const [name, url] of [
+          ['app', `${appUrl}/`],
+          ['blank', `${blankUrl}/`],
+        ]) {
+          await bulk.call('/__control/reset');
+          (starts[`${name}@${cpu}`] ??= []).push(
+            await measureStart(browser, url, cpu, name === 'app'),
+          );
         }
       }
     }
-    const scriptFile = (root: string, path: string) =>
-      join(root, path.startsWith('/blank/') ? path : path.replace(/^\//, ''));
-    const jsUntilKey = (root: string, samples: StartSample[]) =>
+    const jsUntilReady = (root: string, samples: StartSample[]) =>
       median(
         samples.map((s) =>
-          [...new Set(s.scripts)].reduce((n, p) => n + gzipSize(scriptFile(root, p)), 0),
+          [...new Set(s.scripts)].reduce(
+            (n, p) => n + gzipSize(join(root, p.replace(/^\//, ''))),
+            0,
+          ),
         ),
       );
-    const appJsAtKey = jsUntilKey(appDir, starts['app@1']);
-    const blankJs = gzipSize(join(plainDir, 'blank', 'page.js'));
-    const jsDir = join(appDir, '_expo', 'static', 'js', 'web');
-    const appJsAll = readdirSync(jsDir)
-      .filter((f) => f.endsWith('.js'))
-      .reduce((n, f) => n + gzipSize(join(jsDir, f)), 0);
-
-    // lists: 1,000 rows at two rows a frame, then 10,000 at a screenful a frame
-    const lists: Record<string, { dropped: number[]; ms: number[]; done: boolean[] }> = {};
-    const note = (key: string, r: { dropped: number; ms: number; done: boolean }) => {
-      lists[key] ??= { dropped: [], ms: [], done: [] };
-      lists[key].dropped.push(r.dropped);
-      lists[key].ms.push(r.ms);
-      lists[key].done.push(r.done);
+    const allJs = (root: string) => {
+      const jsDir = join(root, '_expo', 'static', 'js', 'web');
+      return readdirSync(jsDir)
+        .filter((f) => f.endsWith('.js'))
+        .reduce((n, f) => n + gzipSize(join(jsDir, f)), 0);
     };
-    const runLists = async (
-      bulk: { apiOrigin: string; call: ListSetup['call'] },
-      rows: number,
-      pages: [string, string][],
-      rowsPerFrame: number,
-      timeoutMs: number,
+    const appJsAtKey = jsUntilReady(appDir, starts['app@1']);
+    const blankJsAtReady = jsUntilReady(blankDir, starts['blank@1']);
+    const appJsAll = allJs(appDir);
+    const blankJsAll = allJs(blankDir);
+
+    // lists: app and plain in turns, the plain rows as tall as the app's
+    type ListRuns = {
+      missed: number[];
+      longest: number[];
+      scrolled: number[];
+      ms: number[];
+      done: boolean[];
+    };
+    const lists: Record<string, ListRuns> = {};
+    const pitches: Record<string, number> = {};
+    const note = (
+      key: string,
+      r: Partial<{ missed: number; longest: number; scrolled: number; ms: number }>,
     ) => {
+      const runs = (lists[key] ??= { missed: [], longest: [], scrolled: [], ms: [], done: [] });
+      if (r.scrolled !== undefined) runs.scrolled.push(r.scrolled);
+      if (r.missed !== undefined) runs.missed.push(r.missed);
+      if (r.longest !== undefined) runs.longest.push(r.longest);
+      if (r.ms !== undefined) runs.ms.push(r.ms);
+    };
+    const runLists = async (rows: number, pages: [string, string][], toEnd: boolean) => {
       for (let run = 0; run < RUNS; run++) {
         for (const [drawerPage, path] of pages) {
+          const key = `${drawerPage} ${rows}`;
           await bulk.call('/__control/reset');
-          const session = (await bulk.call('/__control/session', { mobile: DISTRIBUTOR })) as {
-            token: string;
-          };
-          const setup = { ...bulk, session };
-          const app = await appListPage(browser, appUrl, setup, drawerPage);
-          note(`app ${drawerPage} ${rows}`, await scrollToEnd(app.page, rowsPerFrame, timeoutMs));
+          const session = (await bulk.call('/__control/session', {
+            mobile: DISTRIBUTOR,
+          })) as Session;
+          const app = await appListPage(browser, appUrl, session, drawerPage);
+          const pitch = (pitches[drawerPage] ??= await rowPitch(app.page));
+          note(`app ${key}`, await wheelScroll(app.page, WHEEL_MS));
           await app.close();
-          const plain = await plainListPage(browser, plainUrl, setup, path);
-          note(
-            `plain ${drawerPage} ${rows}`,
-            await scrollToEnd(plain.page, rowsPerFrame, timeoutMs),
-          );
+          const plain = await plainListPage(browser, plainUrl, bulk, session, path, pitch);
+          note(`plain ${key}`, await wheelScroll(plain.page, WHEEL_MS));
           await plain.close();
+          if (!toEnd) continue;
+          const appAgain = await appListPage(browser, appUrl, session, drawerPage);
+          const appEnd = await scrollToEnd(appAgain.page, TO_END_TIMEOUT_MS);
+          note(`app ${key} to end`, appEnd);
+          lists[`app ${key} to end`].done.push(appEnd.done);
+          await appAgain.close();
+          const plainAgain = await plainListPage(browser, plainUrl, bulk, session, path, pitch);
+          const plainEnd = await scrollToEnd(plainAgain.page, TO_END_TIMEOUT_MS);
+          note(`plain ${key} to end`, plainEnd);
+          lists[`plain ${key} to end`].done.push(plainEnd.done);
+          await plainAgain.close();
         }
       }
     };
     await runLists(
-      thousand,
-      1000,
+      FEW_ROWS,
       [
         ['Orders', 'orders/list?search='],
         ['Directory', 'dealers/list?search='],
       ],
-      2,
-      120_000,
+      false,
     );
-    thousand.child?.kill();
-    // the same port, now with 10,000 rows, so the exported app reaches it
-    const port = Number(new URL(thousand.apiOrigin).port);
+    current?.kill();
     await new Promise((r) => setTimeout(r, 500));
-    const tenThousandChild = await startStandIn(port, {
-      WEB_ORIGIN: appUrl,
-      STAND_IN_BULK_ROWS: '10000',
-    });
-    if (tenThousandChild) children.push(tenThousandChild);
-    await runLists(
-      { apiOrigin: thousand.apiOrigin, call: thousand.call },
-      10000,
-      [['Directory', 'dealers/list?search=']],
-      VIEWPORT.height / 100,
-      180_000,
-    );
+    current = await standIn(MANY_ROWS);
+    await runLists(MANY_ROWS, [['Directory', 'dealers/list?search=']], true);
     await closeBrowser();
 
+    const load = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
     console.log(
-      `\n${RUNS} runs each, medians; headless Chromium ${VIEWPORT.width}×${VIEWPORT.height}`,
+      `\n${RUNS} run${RUNS > 1 ? 's' : ''} each, medians, app and baseline in turns; headless ` +
+        `Chromium ${VIEWPORT.width}×${VIEWPORT.height}; load average at the end ${load}` +
+        (QUICK ? '; QUICK MODE: small lists, one run' : ''),
     );
     console.log(
-      [
-        'measure'.padEnd(46),
-        'this app'.padStart(14),
-        'baseline'.padStart(14),
-        'ratio'.padStart(7),
-        'goal'.padEnd(12),
-        '',
-      ].join('  '),
+      `row pitch (row and gap) measured in the app: ` +
+        Object.entries(pitches)
+          .map(([page, pitch]) => `${page} ${pitch} px`)
+          .join(', ') +
+        '; the plain lists draw rows of the same pitch',
     );
+    line(['measure', 'this app', 'baseline', 'ratio', 'goal', '']);
+    const ms = (n: number) => (n < 0 ? 'none' : `${n.toFixed(0)} ms`);
+    const times = (n: number) => `${n.toFixed(2)}×`;
+    const start = (key: string, pick: (s: StartSample) => number) => median(starts[key].map(pick));
+    for (const cpu of CPU_RATES) {
+      const a = start(`app@${cpu}`, (s) => s.contentfulPaint);
+      const b = start(`blank@${cpu}`, (s) => s.contentfulPaint);
+      row(
+        `first contentful paint, ${cpu}× CPU`,
+        ms(a),
+        ms(b),
+        times(a / b),
+        '≤ 1.5× blank',
+        a > 0 && a <= 1.5 * b,
+      );
+    }
+    for (const cpu of CPU_RATES) {
+      const a = start(`app@${cpu}`, (s) => s.drawn);
+      const b = start(`blank@${cpu}`, (s) => s.drawn);
+      line([`first page drawn by the script, ${cpu}× CPU`, ms(a), ms(b), times(a / b), 'no goal']);
+    }
+    for (const cpu of CPU_RATES) {
+      const a = start(`app@${cpu}`, (s) => s.ready);
+      const b = start(`blank@${cpu}`, (s) => s.ready);
+      line([
+        `sign-in takes a key (blank: drawn), ${cpu}× CPU`,
+        ms(a),
+        ms(b),
+        times(a / b),
+        'no goal',
+      ]);
+    }
+    for (const cpu of CPU_RATES) {
+      const a = start(`app@${cpu}`, (s) => s.tbt);
+      const b = start(`blank@${cpu}`, (s) => s.tbt);
+      const [goal, met] =
+        cpu === 1 ? ['≤ 100 ms', a <= 100] : ['≤ 1.5× blank', a <= 1.5 * Math.max(b, 0)];
+      row(
+        `total blocking time until then, ${cpu}× CPU`,
+        ms(a),
+        ms(b),
+        b > 0 ? times(a / b) : '–',
+        goal as string,
+        met as boolean,
+      );
+    }
     const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
     row(
-      'web JS until sign-in takes a key, gzip -9',
+      'JS requested until sign-in takes a key, gzip -9',
       kib(appJsAtKey),
-      kib(blankJs),
-      appJsAtKey / blankJs,
-      '≤ 400 KiB',
-      appJsAtKey <= 400 * KIB,
+      kib(blankJsAtReady),
+      times(appJsAtKey / blankJsAtReady),
+      '≤ 300 KiB',
+      appJsAtKey <= 300 * KIB,
     );
     row(
-      'web JS, all of it, gzip -9',
+      'JS, all of it, gzip -9',
       kib(appJsAll),
-      kib(blankJs),
-      appJsAll / blankJs,
+      kib(blankJsAll),
+      times(appJsAll / blankJsAll),
       '≤ 600 KiB',
       appJsAll <= 600 * KIB,
     );
-    for (const cpu of [1, 4]) {
-      const a = median(starts[`app@${cpu}`].map((s) => s.paint));
-      const b = median(starts[`blank@${cpu}`].map((s) => s.paint));
-      const ac = median(starts[`app@${cpu}`].map((s) => s.contentfulPaint));
-      const bc = median(starts[`blank@${cpu}`].map((s) => s.contentfulPaint));
-      row(
-        `first contentful paint, CPU ${cpu}×`,
-        `${ac.toFixed(0)} ms`,
-        `${bc.toFixed(0)} ms`,
-        ac / bc,
-        'no goal',
-        null,
-      );
-      row(
-        `first paint, CPU ${cpu}×`,
-        `${a.toFixed(0)} ms`,
-        `${b.toFixed(0)} ms`,
-        a / b,
-        '≤ 2×',
-        a / b <= 2,
-      );
-    }
-    const tbtApp = median(starts['app@1'].map((s) => s.tbt));
-    const tbtBlank = median(starts['blank@1'].map((s) => s.tbt));
-    row(
-      'total blocking time until sign-in takes a key, 1×',
-      `${tbtApp.toFixed(0)} ms`,
-      `${tbtBlank.toFixed(0)} ms`,
-      tbtApp / Math.max(1, tbtBlank),
-      '≤ 100 ms',
-      tbtApp <= 100,
-    );
+    const wheelSeconds = `${(WHEEL_MS / 1000).toFixed(WHEEL_MS % 1000 ? 1 : 0)} s`;
     for (const [label, key] of [
-      ['frames dropped scrolling 1,000 orders', 'Orders 1000'],
-      ['frames dropped scrolling 1,000 directory rows', 'Directory 1000'],
-      ['frames dropped scrolling 10,000 directory rows', 'Directory 10000'],
+      [`missed frames, ${wheelSeconds} wheel, ${FEW_ROWS} orders`, `Orders ${FEW_ROWS}`],
+      [`missed frames, ${wheelSeconds} wheel, ${FEW_ROWS} directory`, `Directory ${FEW_ROWS}`],
+      [`missed frames, ${wheelSeconds} wheel, ${MANY_ROWS} directory`, `Directory ${MANY_ROWS}`],
     ]) {
-      const a = median(lists[`app ${key}`].dropped);
-      const b = median(lists[`plain ${key}`].dropped);
-      row(label, String(a), String(b), a / Math.max(1, b), '≤ 1.5×', a / Math.max(1, b) <= 1.5);
+      const a = median(lists[`app ${key}`].missed);
+      const b = median(lists[`plain ${key}`].missed);
+      row(
+        label,
+        String(a),
+        String(b),
+        b > 0 ? times(a / b) : '–',
+        '≤ 2× plain + 2',
+        a <= 2 * b + 2,
+      );
     }
-    const endApp = median(lists['app Directory 10000'].ms);
-    const endPlain = median(lists['plain Directory 10000'].ms);
-    const finished = lists['app Directory 10000'].done.every(Boolean);
+    const endKey = `Directory ${MANY_ROWS} to end`;
+    const endApp = median(lists[`app ${endKey}`].ms);
+    const endPlain = median(lists[`plain ${endKey}`].ms);
+    const finished = lists[`app ${endKey}`].done.every(Boolean);
     row(
-      '10,000 directory rows, time to scroll to the end',
+      `${MANY_ROWS} directory rows scrolled to the end`,
       `${finished ? '' : '> '}${(endApp / 1000).toFixed(1)} s`,
       `${(endPlain / 1000).toFixed(1)} s`,
-      endApp / endPlain,
-      '≤ 1.5×',
-      finished && endApp / endPlain <= 1.5,
+      times(endApp / endPlain),
+      '≤ 1.2× plain',
+      finished && endApp / endPlain <= 1.2,
     );
-    console.log('\nper run (dropped frames / ms):');
-    for (const [key, value] of Object.entries(lists)) {
-      console.log(
-        `  ${key.padEnd(24)} ${value.dropped.join(', ')}  /  ${value.ms.map((m) => m.toFixed(0)).join(', ')}`,
-      );
-    }
+    line([
+      'control: a page of the splash colour only, FCP',
+      colourPaints.includes('first-contentful-paint') ? 'reported' : 'none',
+      '',
+      '',
+      'none',
+    ]);
+
+    console.log('\nper run:');
     for (const [key, samples] of Object.entries(starts)) {
+      const each = (pick: (s: StartSample) => number) =>
+        samples.map((s) => pick(s).toFixed(0)).join(', ');
       console.log(
-        `  ${key.padEnd(24)} paint ${samples.map((s) => s.paint.toFixed(0)).join(', ')}  tbt ${samples.map((s) => s.tbt.toFixed(0)).join(', ')}`,
+        `  ${key.padEnd(10)} fcp ${each((s) => s.contentfulPaint)}  drawn ${each((s) => s.drawn)}` +
+          `  ready ${each((s) => s.ready)}  tbt ${each((s) => s.tbt)}`,
       );
+      if (key === 'app@1') {
+        const names = [...new Set(samples.flatMap((s) => s.scripts))];
+        console.log(`             scripts until ready: ${names.join(', ')}`);
+      }
+    }
+    for (const [key, value] of Object.entries(lists)) {
+      const parts = value.missed.length
+        ? `missed ${value.missed.join(', ')}  longest frame ${value.longest.map((m) => m.toFixed(0)).join(', ')} ms` +
+          `  scrolled ${value.scrolled.map((px) => (px / 1000).toFixed(1)).join(', ')} k px`
+        : `${value.ms.map((m) => (m / 1000).toFixed(1)).join(', ')} s`;
+      console.log(`  ${key.padEnd(30)} ${parts}`);
     }
   } finally {
     await closeBrowser();

@@ -1,5 +1,6 @@
 // Lets the data layer load in plain Node: platform modules resolve to their in-memory fakes,
-// platform pairs to their browser half, and the two UI libraries it touches to inert stubs.
+// platform pairs to their browser half, and the UI and native libraries it touches to inert
+// stubs.
 // Import this before anything from src/.
 import fs from 'node:fs';
 import Module from 'node:module';
@@ -8,6 +9,7 @@ import path from 'node:path';
 const STUBS: Record<string, string> = {
   'react-native-toast-message': path.join(__dirname, 'stubs/toast.ts'),
   '@react-navigation/native': path.join(__dirname, 'stubs/navigation.ts'),
+  'expo-constants': path.join(__dirname, 'stubs/constants.ts'),
 };
 
 type Resolve = (request: string, ...rest: unknown[]) => string;

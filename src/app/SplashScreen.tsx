@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
@@ -11,7 +11,10 @@ import { Colors } from '../theme/Colors';
 import type { RootStackParamList } from './routes';
 
 export const SPLASH_DELAY_MS = 2000;
-const ZOOM_MS = 1400;
+export const ZOOM_MS = 1400;
+// The browser's page zooms the logo in itself before the script has loaded (public/index.html),
+// and draws the next page in slices; a phone zooms here and opens the next page at once.
+const isWeb = Platform.OS === 'web';
 
 /**
  * Shows the logo, then after the delay opens the main page when signed in with a session the app
@@ -19,14 +22,15 @@ const ZOOM_MS = 1400;
  */
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [zoom] = useState(() => new Animated.Value(0));
+  const [zoom] = useState(() => new Animated.Value(isWeb ? 1 : 0));
   const [scale] = useState(() => zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] }));
 
   useEffect(() => {
+    if (isWeb) return;
     const animation = Animated.timing(zoom, {
       toValue: 1,
       duration: ZOOM_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
@@ -37,7 +41,10 @@ export function SplashScreen() {
     const timer = setTimeout(async () => {
       const isLogin = await getStringData(Constants.isLogin);
       const signedIn = isLogin === 'true' && (await checkStoredSession());
-      if (active) navigation.replace(signedIn ? 'MainScreen' : 'SignInScreen');
+      if (!active) return;
+      const next = () => navigation.replace(signedIn ? 'MainScreen' : 'SignInScreen');
+      if (isWeb) startTransition(next);
+      else next();
     }, SPLASH_DELAY_MS);
     return () => {
       active = false;

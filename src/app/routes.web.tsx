@@ -9,7 +9,7 @@ import { Constants } from '../services/Constants';
 import { getStringData } from '../services/storage';
 import { FailedPage } from './AppErrorBoundary';
 import type { SignedInRouteName, signedInRoutes } from './signedInRoutes';
-import { SplashScreen } from './SplashScreen';
+import { SplashScreen, ZOOM_MS } from './SplashScreen';
 
 export type { NavParams, RootStackParamList, RouteName } from './routes';
 
@@ -90,8 +90,9 @@ function signedInPage(name: SignedInRouteName): ComponentType<object> {
   return SignedInPage;
 }
 
-// public/index.html paints the splash's colour before the script has run; the first page to
-// draw takes it away.
+// public/index.html draws the splash before the script has run; the first page to draw takes it
+// away (the app's own splash, drawn with the logo zoomed in, once the page's logo has zoomed in
+// too, so the two look as one).
 function dropStaticSplash() {
   document.getElementById('splash')?.remove();
 }
@@ -107,6 +108,11 @@ function drawn(Page: ComponentType<object>): ComponentType<object> {
 
 // The splash of a signed-in user opens the main page next: fetch it while the logo shows.
 function SplashThenPrefetch() {
+  useEffect(() => {
+    // the page's logo zooms in from the page's start
+    const timer = window.setTimeout(dropStaticSplash, Math.max(0, ZOOM_MS - performance.now()));
+    return () => window.clearTimeout(timer);
+  }, []);
   useEffect(() => {
     let cancel: (() => void) | undefined;
     let active = true;
@@ -144,7 +150,7 @@ const signedInNames: Record<SignedInRouteName, true> = {
 };
 
 export const routes = {
-  SplashScreen: drawn(SplashThenPrefetch),
+  SplashScreen: SplashThenPrefetch,
   SignInScreen: drawn(SignInThenPrefetch),
   OTPScreen: drawn(OTPScreen),
   ...(Object.fromEntries(

@@ -16,12 +16,13 @@ export function renderRefreshControl(refreshing: boolean, onRefresh: () => void)
 }
 
 // A row keeps its key while rows before it come and go, so it is not drawn again; a row
-// without an id is keyed by its position.
+// without an id is keyed by its position, in a form no id takes (a recycling list drops one of
+// two rows with the same key).
 export const keyExtractor = (item: unknown, index: number): string => {
   const id = (item as { id?: unknown } | null)?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '')
     ? String(id)
-    : index.toString();
+    : `at ${index}`;
 };
 
 export const itemSeparator = () => <View style={styles.listItemSeparator} />;

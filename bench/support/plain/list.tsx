@@ -1,5 +1,6 @@
 // Baseline: a plain FlatList of the same rows from the same stand-in, drawn as simply as
-// react-native-web allows (inline rows, keyed by position, no memoization).
+// react-native-web allows (inline rows, keyed by position, no memoization), each row as tall as
+// the app's row and its gap together (`pitch`).
 import { useEffect, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +13,7 @@ interface Row {
 }
 
 const query = new URLSearchParams(location.search);
+const pitch = Number(query.get('pitch')) || 53;
 
 function PlainList() {
   const [rows, setRows] = useState<Row[]>([]);
@@ -24,22 +26,24 @@ function PlainList() {
   }, []);
   return (
     <FlatList
+      style={local.list}
       data={rows}
       renderItem={({ item }) => (
-        <View style={local.row}>
-          <Text style={local.name}>{item.name ?? item.dealer_name}</Text>
-          <Text>{item.address ?? item.business_name ?? `#${item.id}`}</Text>
+        <View style={[local.row, { height: pitch }]}>
+          <Text style={local.name} numberOfLines={1}>
+            {item.name ?? item.dealer_name}
+          </Text>
+          <Text numberOfLines={1}>{item.address ?? item.business_name ?? `#${item.id}`}</Text>
         </View>
       )}
-      ItemSeparatorComponent={() => <View style={local.gap} />}
     />
   );
 }
 
 const local = StyleSheet.create({
-  row: { padding: 12, borderWidth: 1, borderRadius: 10, gap: 4 },
+  list: { flex: 1 },
+  row: { paddingHorizontal: 12, borderBottomWidth: 1, overflow: 'hidden' },
   name: { fontWeight: 'bold' },
-  gap: { height: 15 },
 });
 
 AppRegistry.registerComponent('list', () => PlainList);

@@ -12,12 +12,18 @@ import { CommonSkeleton, TableSkeleton } from '../Skeletons';
 test('rows are keyed by their record id, and by position when they have none', () => {
   expect([{ id: 9 }, null, 'x', { id: 'a7' }, { id: '' }, {}].map(keyExtractor)).toEqual([
     '9',
-    '1',
-    '2',
+    'at 1',
+    'at 2',
     'a7',
-    '4',
-    '5',
+    'at 4',
+    'at 5',
   ]);
+});
+
+test('a row without an id never takes the key of a record whose id is its position', () => {
+  // the product grid's last tile, after the product with id 2
+  const keys = [{ id: 2 }, { id: 1 }, { isNew: true }].map(keyExtractor);
+  expect(new Set(keys).size).toBe(keys.length);
 });
 
 test.each([

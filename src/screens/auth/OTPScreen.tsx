@@ -8,8 +8,9 @@ import { useDispatch } from 'react-redux';
 import { reset } from '../../app/navigation/NavigationService';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import type { NavParams } from '../../app/routes';
-import { CommonButton } from '../../components';
-import { ActivityScreenWrapper } from '../../components/frames';
+// from their own files, as on the sign-in page
+import { CommonButton } from '../../components/Buttons';
+import { ActivityScreenWrapper } from '../../components/frames/ActivityScreenWrapper';
 import { ActionTypes, fetchLoginDataAction, useWriteStatus } from '../../data';
 import { Constants } from '../../services/Constants';
 import { asRecord } from '../../services/lists';

@@ -8,15 +8,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '../../app/navigation/NavigationService';
 import { Images } from '../../assets/images';
-import {
-  AppUpdateDialog,
-  type AppVersionRecord,
-  CommonButton,
-  CustomTextInput,
-  MOBILE_INPUT_LENGTH,
-} from '../../components';
-import { ActivityScreenWrapper } from '../../components/frames';
-import { LogoImage } from '../../components/icons';
+// each component from its own file: the page comes with the first part of the build, and the
+// shared index would bring every component with it
+import { AppUpdateDialog, type AppVersionRecord } from '../../components/AppUpdateDialog';
+import { CommonButton } from '../../components/Buttons';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { MOBILE_INPUT_LENGTH } from '../../components/formFields';
+import { ActivityScreenWrapper } from '../../components/frames/ActivityScreenWrapper';
+import { LogoImage } from '../../components/icons/LogoImage';
 import { ownSize } from '../../components/layout';
 import { fetchAppVersionAction, useWriteStatus } from '../../data';
 import type { RootState } from '../../data/store';

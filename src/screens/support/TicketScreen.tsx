@@ -1,35 +1,25 @@
 // The support tickets the user can see, with a status change per ticket.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '../../app/navigation/NavigationService';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
-import {
-  CommonDialog,
-  CustomRadioButton,
-  itemSeparator,
-  keyExtractor,
-  ListCell,
-  LoadFailedComponent,
-  NoDataComponent,
-  renderRefreshControl,
-  TableSkeleton,
-} from '../../components';
+import { CommonDialog, CustomRadioButton, TableSkeleton } from '../../components';
 import { ActivityScreenWrapper } from '../../components/frames';
 import { AddIcon } from '../../components/icons';
+import { RecordList, useListLoad } from '../../components/RecordList';
 import {
   ActionTypes,
   fetchReadTicketsAction,
   leavesDoubt,
   useApiStatusHandler,
-  useLoadState,
   useWriteStatus,
 } from '../../data';
 import { asRecordList } from '../../services/lists';
 import { toasterMessage } from '../../services/toast';
 import { styles } from '../../theme';
-import { useAppDispatch, useAppSelector, useSession } from '../business/shared/hooks';
+import { useAppDispatch, useSession } from '../business/shared/hooks';
 import { ticketStatus } from '../business/shared/StaticLists';
 import { TicketItem, type TicketRecord } from './TicketItem';
 
@@ -39,12 +29,11 @@ export function TicketScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { token, isSuperAdmin } = useSession();
-  const tickets = useAppSelector((state) => state.readTicketsReducer);
-  const ticketsLoad = useLoadState('READ_TICKETS');
+  const tickets = useListLoad('READ_TICKETS');
   const [chosenTicket, setChosenTicket] = useState<TicketRecord | null>(null);
   const [chosenStatus, setChosenStatus] = useState<unknown>(null);
   const [isDialogVisible, setDialogVisible] = useState(false);
-  const list = asRecordList<TicketRecord>(tickets.ticketMainData);
+  const list = asRecordList<TicketRecord>(tickets.mainData);
 
   const clearAPI = useCallback(() => {
     dispatch({ type: ActionTypes.CLEAR_READ_TICKETS });
@@ -77,9 +66,9 @@ export function TicketScreen() {
     change.send({ query_id: chosenTicket?.id, status: chosenStatus });
 
   useApiStatusHandler({
-    statusCode: tickets.ticketStatusCode,
-    message: tickets.ticketMessage,
-    mainData: tickets.ticketMainData,
+    statusCode: tickets.statusCode,
+    message: tickets.message,
+    mainData: tickets.mainData,
     clearAPI,
   });
   const closeDialog = () => {
@@ -115,24 +104,16 @@ export function TicketScreen() {
               })
       }
     >
-      <FlatList
+      <RecordList
         data={list}
-        keyExtractor={keyExtractor}
-        CellRendererComponent={ListCell}
-        ItemSeparatorComponent={itemSeparator}
+        // the empty state shows from the start, a reply or not
+        status={{ ...tickets.status, loaded: true }}
+        placeholder={<TableSkeleton />}
+        emptyTitle="No Tickets Yet"
+        onRefresh={getTickets}
         showsVerticalScrollIndicator={false}
-        refreshControl={renderRefreshControl(false, getTickets)}
         contentContainerStyle={list.length ? undefined : styles.onlyFlex}
         renderItem={({ item }) => <TicketItem item={item} onChangeStatus={openStatusDialog} />}
-        ListEmptyComponent={
-          tickets.isTicketLoading ? (
-            <TableSkeleton />
-          ) : ticketsLoad.failed ? (
-            <LoadFailedComponent onRetry={getTickets} />
-          ) : (
-            <NoDataComponent title="No Tickets Yet" />
-          )
-        }
       />
       {isDialogVisible ? (
         <CommonDialog

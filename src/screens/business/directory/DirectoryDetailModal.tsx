@@ -1,29 +1,20 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../../assets/images';
-import {
-  BottomSheetFrame,
-  CommonDialog,
-  DetailTitle,
-  itemSeparator,
-  keyExtractor,
-  ListCell,
-  LoadFailedComponent,
-  NoDataComponent,
-} from '../../../components';
+import { BottomSheetFrame, CommonDialog, DetailTitle } from '../../../components';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadDealerByDistributorAction,
   leavesDoubt,
   useApiStatusHandler,
-  useLoadState,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Colors, Dimens, styles } from '../../../theme';
-import { useAppDispatch, useAppSelector } from '../shared/hooks';
+import { useAppDispatch } from '../shared/hooks';
 import type { DealerRecord, DistributorRecord } from '../shared/records';
 import { deleteQuestion } from './deleteQuestion';
 import { DealerListSkeleton, DealersItem, NameAvatar } from './PartyRows';
@@ -43,8 +34,7 @@ export function DirectoryDetailModal({
 }: DirectoryDetailModalProps) {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const dealers = useAppSelector((state) => state.readDealerByDistributorReducer);
-  const dealersLoad = useLoadState('READ_DEALER_BY_DISTRIBUTOR');
+  const dealers = useListLoad('READ_DEALER_BY_DISTRIBUTOR');
   const [selected, setSelected] = useState<Partial<DealerRecord>>({});
   const [isDeleteVisible, setDeleteVisible] = useState(false);
 
@@ -69,9 +59,9 @@ export function DirectoryDetailModal({
   };
 
   useApiStatusHandler({
-    statusCode: dealers.dealerStatusCode,
-    message: dealers.dealerMessage,
-    mainData: dealers.dealerMainData,
+    statusCode: dealers.statusCode,
+    message: dealers.message,
+    mainData: dealers.mainData,
     clearAPI,
   });
   // a refused delete keeps the question open for another try; one whose outcome is unknown
@@ -91,7 +81,7 @@ export function DirectoryDetailModal({
     },
   });
 
-  const rows = asRecordList<DealerRecord>(dealers.dealerMainData);
+  const rows = asRecordList<DealerRecord>(dealers.mainData);
   const photo = item.business_shop_img ? { uri: item.business_shop_img } : Images.shop_placeholder;
 
   return (
@@ -127,11 +117,17 @@ export function DirectoryDetailModal({
       </View>
       <View style={[styles.listContainer, local.body]}>
         <DetailTitle title="Retailers" />
-        <FlatList
+        <RecordList
           data={rows}
-          keyExtractor={keyExtractor}
-          CellRendererComponent={ListCell}
-          ItemSeparatorComponent={itemSeparator}
+          // the empty state shows from the start, a reply or not
+          status={{ ...dealers.status, loaded: true }}
+          placeholder={<DealerListSkeleton />}
+          emptyTitle="No Retailers Found"
+          onRefresh={getDealers}
+          refreshable={false}
+          // the sheet is as tall as its content: the list takes its rows' height, up to the room
+          // the screen leaves, instead of filling a parent that has no height of its own
+          style={local.fitRows}
           renderItem={({ item: dealer }) => (
             <DealersItem
               item={dealer}
@@ -141,15 +137,6 @@ export function DirectoryDetailModal({
               }}
             />
           )}
-          ListEmptyComponent={
-            dealers.isDealerLoading ? (
-              <DealerListSkeleton />
-            ) : dealersLoad.failed ? (
-              <LoadFailedComponent onRetry={getDealers} />
-            ) : (
-              <NoDataComponent title="No Retailers Found" />
-            )
-          }
         />
       </View>
     </BottomSheetFrame>
@@ -174,4 +161,5 @@ const local = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   body: { flexShrink: 1, margin: Dimens.mediumGap },
+  fitRows: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

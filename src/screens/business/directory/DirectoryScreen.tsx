@@ -1,21 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/NavigationService';
-import {
-  CommonDialog,
-  DetailTitle,
-  itemSeparator,
-  keyExtractor,
-  ListCell,
-  LoadFailedComponent,
-  NoDataComponent,
-  renderRefreshControl,
-  SearchBar,
-  useSearchBar,
-} from '../../../components';
+import { CommonDialog, DetailTitle, SearchBar, useSearchBar } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadDealerAction,
@@ -23,13 +13,12 @@ import {
   leavesDoubt,
   type RequestFailureRecord,
   useApiStatusHandler,
-  useLoadState,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
-import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import { useAppDispatch, useSession } from '../shared/hooks';
 import type { DealerRecord, DistributorRecord } from '../shared/records';
 import { deleteQuestion } from './deleteQuestion';
 import { DirectoryDetailModal } from './DirectoryDetailModal';
@@ -40,10 +29,8 @@ type Party = Partial<DistributorRecord & DealerRecord>;
 export function DirectoryScreen() {
   const dispatch = useAppDispatch();
   const { token, isSuperAdmin, isDistributor, isDealer } = useSession();
-  const distributors = useAppSelector((state) => state.readDistributorReducer);
-  const dealers = useAppSelector((state) => state.readDealerReducer);
-  const distributorsLoad = useLoadState('READ_DISTRIBUTOR');
-  const dealersLoad = useLoadState('READ_DEALER');
+  const distributors = useListLoad('READ_DISTRIBUTOR');
+  const dealers = useListLoad('READ_DEALER');
   const [selected, setSelected] = useState<Party>({});
   const [isDeleteVisible, setDeleteVisible] = useState(false);
   const [isDetailVisible, setDetailVisible] = useState(false);
@@ -78,15 +65,15 @@ export function DirectoryScreen() {
   };
 
   useApiStatusHandler({
-    statusCode: distributors.distributorStatusCode,
-    message: distributors.distributorMessage,
-    mainData: distributors.distributorMainData,
+    statusCode: distributors.statusCode,
+    message: distributors.message,
+    mainData: distributors.mainData,
     clearAPI,
   });
   useApiStatusHandler({
-    statusCode: dealers.dealerStatusCode,
-    message: dealers.dealerMessage,
-    mainData: dealers.dealerMainData,
+    statusCode: dealers.statusCode,
+    message: dealers.message,
+    mainData: dealers.mainData,
     clearAPI,
   });
   // A refused delete keeps the list and the question; one whose outcome is unknown closes the
@@ -112,7 +99,7 @@ export function DirectoryScreen() {
 
   const navigateToSendInvite = () => {
     navigate('SendInviteScreen', {
-      distributorList: distributors.distributorMainData,
+      distributorList: distributors.mainData,
       onGoBack: (sent: boolean) => {
         if (sent) performRefresh();
       },
@@ -124,18 +111,13 @@ export function DirectoryScreen() {
     setDeleteVisible(true);
   };
 
-  const rows = asRecordList<Party>(
-    isSuperAdmin ? distributors.distributorMainData : dealers.dealerMainData,
-  );
-  // a loaded reply of any shape counts: odd data reads as an empty list
-  const listLoaded =
-    (isSuperAdmin ? distributors.distributorStatusCode : dealers.dealerStatusCode) === 200;
-  const loading = distributors.isDistributorLoading || dealers.isDealerLoading;
-  const loadFailed = isSuperAdmin
-    ? distributorsLoad.failed
-    : isDistributor
-      ? dealersLoad.failed
-      : false;
+  const shown = isSuperAdmin ? distributors : dealers;
+  const rows = asRecordList<Party>(shown.mainData);
+  const status = {
+    loading: distributors.isLoading || dealers.isLoading,
+    failed: (isSuperAdmin || isDistributor) && shown.status.failed,
+    loaded: shown.status.loaded,
+  };
   const title = isSuperAdmin ? 'Distributors' : isDistributor ? 'Retailers' : '';
   const deleting = deleteDistributor.isLoading || deleteDealer.isLoading;
 
@@ -149,12 +131,11 @@ export function DirectoryScreen() {
       <SearchBar placeholder="Search" {...searchBarProps} />
       <View style={[styles.listContainer, styles.onlyFlex]}>
         <DetailTitle title={title} />
-        <FlatList
+        <RecordList
           data={rows}
-          keyExtractor={keyExtractor}
-          CellRendererComponent={ListCell}
-          ItemSeparatorComponent={itemSeparator}
-          refreshControl={renderRefreshControl(false, performRefresh)}
+          status={status}
+          placeholder={<DealerListSkeleton />}
+          onRefresh={performRefresh}
           contentContainerStyle={{ flexGrow: 1 }}
           renderItem={({ item }) =>
             isSuperAdmin ? (
@@ -168,15 +149,6 @@ export function DirectoryScreen() {
               />
             ) : isDistributor ? (
               <DealersItem item={item as DealerRecord} onDelete={askDelete} />
-            ) : null
-          }
-          ListEmptyComponent={
-            loading ? (
-              <DealerListSkeleton />
-            ) : loadFailed ? (
-              <LoadFailedComponent onRetry={performRefresh} />
-            ) : listLoaded ? (
-              <NoDataComponent />
             ) : null
           }
         />

@@ -1,35 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/NavigationService';
-import {
-  CustomCheckbox,
-  itemSeparator,
-  keyExtractor,
-  ListCell,
-  LoadFailedComponent,
-  NoDataComponent,
-  renderRefreshControl,
-  SearchBar,
-  TableSkeleton,
-  useSearchBar,
-} from '../../../components';
+import { CustomCheckbox, SearchBar, TableSkeleton, useSearchBar } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadOrderAction,
   leavesDoubt,
   useApiStatusHandler,
   useCreateCheck,
-  useLoadState,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
-import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import { useAppDispatch, useSession } from '../shared/hooks';
 import { ALL_ID } from '../shared/StaticLists';
 import { type OrderRequestLine, placedOrderCheck } from './cart';
 import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
@@ -40,8 +29,7 @@ import { useDistributorEntries } from './useDistributorEntries';
 export function OrderScreen() {
   const dispatch = useAppDispatch();
   const { token, isDealer, isSuperAdmin } = useSession();
-  const orders = useAppSelector((state) => state.readOrderReducer);
-  const ordersLoad = useLoadState('READ_ORDER');
+  const orders = useListLoad('READ_ORDER');
 
   const [notDelivered, setNotDelivered] = useState(false);
   const [distributorId, setDistributorId] = useState<number>(ALL_ID);
@@ -86,9 +74,9 @@ export function OrderScreen() {
   };
 
   useApiStatusHandler({
-    statusCode: orders.orderStatusCode,
-    message: orders.orderMessage,
-    mainData: orders.orderMainData,
+    statusCode: orders.statusCode,
+    message: orders.message,
+    mainData: orders.mainData,
     clearAPI,
   });
   const distributorEntries = useDistributorEntries(clearAPI);
@@ -161,9 +149,7 @@ export function OrderScreen() {
     />
   );
 
-  const rows = asRecordList<OrderRecord>(orders.orderMainData);
-  // a loaded reply of any shape counts: odd data reads as an empty list
-  const listLoaded = orders.orderStatusCode === 200;
+  const rows = asRecordList<OrderRecord>(orders.mainData);
 
   return (
     <ScreenWrapper
@@ -195,24 +181,14 @@ export function OrderScreen() {
           />
         </View>
       ) : null}
-      <FlatList
+      <RecordList
         data={rows}
-        keyExtractor={keyExtractor}
-        CellRendererComponent={ListCell}
-        ItemSeparatorComponent={itemSeparator}
+        status={orders.status}
+        placeholder={<TableSkeleton />}
+        emptyTitle="No Orders Found"
+        onRefresh={reload}
         renderItem={renderOrderItem}
-        // the pull indicator closes at once; the placeholder shows the wait
-        refreshControl={renderRefreshControl(false, reload)}
         contentContainerStyle={local.listContent}
-        ListEmptyComponent={
-          orders.isOrderLoading ? (
-            <TableSkeleton />
-          ) : ordersLoad.failed ? (
-            <LoadFailedComponent onRetry={reload} />
-          ) : listLoaded ? (
-            <NoDataComponent title="No Orders Found" />
-          ) : null
-        }
       />
       {isReorderVisible ? (
         <ReorderDialog

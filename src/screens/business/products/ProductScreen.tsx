@@ -1,30 +1,22 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/NavigationService';
-import {
-  CommonDialog,
-  gridItemSeparator,
-  keyExtractor,
-  ListCell,
-  LoadFailedComponent,
-  NoDataComponent,
-  renderRefreshControl,
-} from '../../../components';
+import { CommonDialog, gridItemSeparator } from '../../../components';
 import { ScreenWrapper } from '../../../components/frames';
 import { AddIcon } from '../../../components/icons';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   fetchReadProductAction,
   leavesDoubt,
   useApiStatusHandler,
-  useLoadState,
   useWriteStatus,
 } from '../../../data';
 import { asList, asRecordList } from '../../../services/lists';
 import { toasterMessage } from '../../../services/toast';
 import { Dimens } from '../../../theme';
-import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
+import { useAppDispatch, useSession } from '../shared/hooks';
 import { rupees } from '../shared/money';
 import type { ProductRecord } from '../shared/records';
 import { GridSkeletonComponent } from './GridSkeletonComponent';
@@ -33,8 +25,7 @@ import { type GridEntry, NEW_PRODUCT, ProductItem } from './ProductItem';
 export function ProductScreen() {
   const dispatch = useAppDispatch();
   const { token, isSuperAdmin } = useSession();
-  const read = useAppSelector((state) => state.readProductReducer);
-  const productsLoad = useLoadState('READ_PRODUCT');
+  const read = useListLoad('READ_PRODUCT');
   const [chosen, setChosen] = useState<Partial<ProductRecord>>({});
   const [isDialogVisible, setDialogVisible] = useState(false);
 
@@ -56,15 +47,14 @@ export function ProductScreen() {
   }, [token]);
 
   // The grid follows the slice: a clear (a new load, or a refused load) empties it.
-  const products =
-    read.readingStatusCode === 200 ? asRecordList<ProductRecord>(read.readingMainData) : [];
+  const products = read.status.loaded ? asRecordList<ProductRecord>(read.mainData) : [];
   const entries: GridEntry[] =
     isSuperAdmin && products.length > 0 ? [...products, NEW_PRODUCT] : products;
 
   useApiStatusHandler({
-    statusCode: read.readingStatusCode,
-    message: read.readingMessage,
-    mainData: read.readingMainData,
+    statusCode: read.statusCode,
+    message: read.message,
+    mainData: read.mainData,
     clearAPI,
   });
 
@@ -97,7 +87,7 @@ export function ProductScreen() {
     setDialogVisible(true);
   };
 
-  const loadedEmpty = read.readingStatusCode === 200 && asList(read.readingMainData).length === 0;
+  const loadedEmpty = read.status.loaded && asList(read.mainData).length === 0;
 
   return (
     <ScreenWrapper
@@ -106,33 +96,27 @@ export function ProductScreen() {
       onPressEndIcon={isSuperAdmin ? () => navigateToAddProduct() : undefined}
       endIconLabel="Add product"
     >
-      <FlatList
+      <RecordList
         data={entries}
         numColumns={2}
-        keyExtractor={keyExtractor}
-        CellRendererComponent={ListCell}
-        columnWrapperStyle={local.row}
+        status={{ ...read.status, loaded: loadedEmpty }}
+        placeholder={<GridSkeletonComponent />}
+        emptyTitle="No Products Found"
+        onRefresh={getProducts}
         ItemSeparatorComponent={gridItemSeparator}
         contentContainerStyle={local.content}
-        refreshControl={renderRefreshControl(false, getProducts)}
         renderItem={({ item }) => (
-          <ProductItem
-            item={item}
-            isEditable={isSuperAdmin}
-            onEditPress={navigateToAddProduct}
-            onDelete={onDelete}
-            newAddPress={() => navigateToAddProduct()}
-          />
+          // each tile centred in its half of the row
+          <View style={local.cell}>
+            <ProductItem
+              item={item}
+              isEditable={isSuperAdmin}
+              onEditPress={navigateToAddProduct}
+              onDelete={onDelete}
+              newAddPress={() => navigateToAddProduct()}
+            />
+          </View>
         )}
-        ListEmptyComponent={
-          read.isReadingLoading ? (
-            <GridSkeletonComponent />
-          ) : productsLoad.failed ? (
-            <LoadFailedComponent onRetry={getProducts} />
-          ) : loadedEmpty ? (
-            <NoDataComponent title="No Products Found" />
-          ) : null
-        }
       />
       {isDialogVisible ? (
         <CommonDialog
@@ -150,6 +134,6 @@ export function ProductScreen() {
 }
 
 const local = StyleSheet.create({
-  row: { justifyContent: 'space-evenly', gap: Dimens.commonGap },
+  cell: { alignItems: 'center' },
   content: { flexGrow: 1, paddingBottom: Dimens.commonGap },
 });

@@ -1,23 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  BottomSheetFrame,
-  CommonButton,
-  DetailTitle,
-  itemSeparator,
-  keyExtractor,
-  ListCell,
-  LoadFailedComponent,
-  NoDataComponent,
-} from '../../../components';
+import { BottomSheetFrame, CommonButton, DetailTitle } from '../../../components';
+import { RecordList, useListLoad } from '../../../components/RecordList';
 import {
   ActionTypes,
   type CreateCheck,
   fetchReadDealerByDistributorAction,
   useApiStatusHandler,
   useCreateCheck,
-  useLoadState,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
@@ -62,7 +53,7 @@ export function AddDealersForRouteModal({
 }: AddDealersForRouteModalProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const dealers = useLoadState('READ_DEALER_BY_DISTRIBUTOR');
+  const dealers = useListLoad('READ_DEALER_BY_DISTRIBUTOR');
   const [rows, setRows] = useState<DealerRow[]>([]);
   const [loaded, setLoaded] = useState(false);
   // The shared slice may still hold another opening's list: only this opening's reply counts.
@@ -131,11 +122,12 @@ export function AddDealersForRouteModal({
       <Text style={styles.routeNameTxt}>{`${item.route_name ?? ''} `}</Text>
       <View style={[styles.smallGap, local.list, { height: height * 0.75 }]}>
         <DetailTitle title="Select Retailer" />
-        <FlatList
+        <RecordList
           data={rows}
-          keyExtractor={keyExtractor}
-          CellRendererComponent={ListCell}
-          ItemSeparatorComponent={itemSeparator}
+          status={{ ...dealers.status, loaded }}
+          placeholder={<DealerListSkeleton />}
+          onRefresh={getDealers}
+          refreshable={false}
           contentContainerStyle={local.grow}
           renderItem={({ item: row }) => (
             <DealerRouteItem
@@ -143,15 +135,6 @@ export function AddDealersForRouteModal({
               toggleSelection={(id) => setRows((current) => toggleRow(current, id))}
             />
           )}
-          ListEmptyComponent={
-            dealers.isLoading ? (
-              <DealerListSkeleton />
-            ) : dealers.failed ? (
-              <LoadFailedComponent onRetry={getDealers} />
-            ) : loaded ? (
-              <NoDataComponent />
-            ) : null
-          }
         />
       </View>
       <CommonButton

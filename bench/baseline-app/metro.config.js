@@ -1,0 +1,12 @@
+// Resolves expo, react, react-native and react-native-web from the app's own node_modules, so
+// the baseline is built from the same versions.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+
+module.exports = config;
