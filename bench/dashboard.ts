@@ -38,7 +38,7 @@ function watchDashboard() {
   (window as unknown as { __marks: Marks }).__marks = marks;
   new MutationObserver(() => {
     const placeholders = document.querySelectorAll('[data-testid="skeleton"]').length;
-    if (marks.firstDrawing < 0 && document.title === 'Dashboard' && placeholders > 0) {
+    if (marks.firstDrawing < 0 && location.pathname === '/dashboard' && placeholders > 0) {
       marks.firstDrawing = performance.now();
     }
     const filled =

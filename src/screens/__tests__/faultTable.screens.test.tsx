@@ -499,9 +499,12 @@ describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {
     const uncaughtBefore = uncaught.length;
     await signIn(c.who);
     await c.prepare();
-    await standIn.control('/__control/faults', {
-      json: { path: c.path, method: 'POST', times: 1, ...kind.fault },
-    });
+    // the page's own loads may still land meanwhile
+    await act(() =>
+      standIn.control('/__control/faults', {
+        json: { path: c.path, method: 'POST', times: 1, ...kind.fault },
+      }),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: c.press }));
     await settled(c);
@@ -519,7 +522,7 @@ describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {
       await settled(c);
     }
 
-    const count = await c.count();
+    const count = await act(() => c.count());
     const succeeded = done();
     const alive = uncaught.length === uncaughtBefore && !busy(c.press);
     const duplicate = !c.change && count > 1;
@@ -536,11 +539,14 @@ describe.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => {
         `${succeeded ? 'success' : 'no success'}${pressedAgain ? ', pressed again' : ''}: ` +
         toasts.map((t) => t.text).join(' / '),
     );
-    await standIn.control('/__control/faults', { method: 'DELETE' });
+    await act(() => standIn.control('/__control/faults', { method: 'DELETE' }));
     screen.unmount();
-    act(() => {
-      navigationRef.resetRoot?.({ index: 0, routes: [{ name: 'Previous' }] });
-    });
+    // the next cell starts from a fresh navigator; the unmounted one has nothing to reset
+    if (navigationRef.isReady()) {
+      act(() => {
+        navigationRef.resetRoot?.({ index: 0, routes: [{ name: 'Previous' }] });
+      });
+    }
     expect({ alive, told: toldFirst, duplicate, wrongSuccess, stale }).toEqual({
       alive: true,
       told: true,
