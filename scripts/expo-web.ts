@@ -4,10 +4,9 @@
 // environment win over the stand-in's.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { portInUseMessage, readPort } from '../server/ports';
+import { portInUseMessage, portProblem, readPortPair } from '../server/ports';
 import { standInAppEnv } from './app-env';
 import { copyWasm } from './copy-wasm';
 import { EXPO_OFFLINE_ENV } from './expo-env';
@@ -15,14 +14,6 @@ import { EXPO_OFFLINE_ENV } from './expo-env';
 function fail(message: string): never {
   console.error(message);
   process.exit(1);
-}
-
-function portProblem(port: number): Promise<string | null> {
-  return new Promise((ok) => {
-    const probe = createServer();
-    probe.once('error', (error: NodeJS.ErrnoException) => ok(error.code ?? String(error)));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => ok(null)));
-  });
 }
 
 /** The app settings the dev server builds with: the stand-in's, under any given ones. */
@@ -38,18 +29,9 @@ export function devAppEnv(env: NodeJS.ProcessEnv, apiPort: number): Record<strin
 const HOST_FLAGS = ['--host', '--lan', '--tunnel', '--localhost'];
 
 async function main() {
-  const api = readPort('PORT', process.env.PORT, 8080);
-  const web = readPort('WEB_PORT', process.env.WEB_PORT, 8081);
-  const problems = [api, web].flatMap((read) => ('problem' in read ? [read.problem] : []));
-  if (problems.length > 0) fail(problems.join(' '));
-  const apiPort = (api as { port: number }).port;
-  const webPort = (web as { port: number }).port;
-  if (apiPort === webPort) {
-    fail(
-      `PORT and WEB_PORT are both ${apiPort}: the stand-in and the dev server need a port each, ` +
-        `for example WEB_PORT=${apiPort + 1} npm run expo:web`,
-    );
-  }
+  const read = readPortPair(process.env, 'the dev server', 'npm run expo:web');
+  if ('problem' in read) fail(read.problem);
+  const { apiPort, webPort } = read;
   const problem = await portProblem(webPort);
   if (problem) {
     fail(portInUseMessage(webPort, 'the dev server', 'WEB_PORT', problem, 'npm run expo:web'));

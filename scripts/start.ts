@@ -3,10 +3,10 @@
 // replaces the build this command is serving.
 import { type ChildProcess, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:net';
+import type { Server } from 'node:net';
 import { resolve } from 'node:path';
 
-import { portInUseMessage, readPort } from '../server/ports';
+import { portInUseMessage, portProblem, readPortPair } from '../server/ports';
 import { standInAppEnv } from './app-env';
 import { copyWasm } from './copy-wasm';
 import { EXPO_OFFLINE_ENV } from './expo-env';
@@ -32,30 +32,12 @@ function fail(message: string): never {
   process.exit(1);
 }
 
-/** Resolves to the error code when the port cannot be listened on, else null. */
-function portProblem(port: number): Promise<string | null> {
-  return new Promise((ok) => {
-    const probe = createServer();
-    probe.once('error', (error: NodeJS.ErrnoException) => ok(error.code ?? String(error)));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => ok(null)));
-  });
-}
-
 type Wanted = { port: number; what: string; variable: string };
 
 function readSettings(): Wanted[] {
-  const api = readPort('PORT', process.env.PORT, 8080);
-  const web = readPort('WEB_PORT', process.env.WEB_PORT, 8081);
-  const problems = [api, web].flatMap((read) => ('problem' in read ? [read.problem] : []));
-  if (problems.length > 0) fail(problems.join(' '));
-  const apiPort = (api as { port: number }).port;
-  const webPort = (web as { port: number }).port;
-  if (apiPort === webPort) {
-    fail(
-      `PORT and WEB_PORT are both ${apiPort}: the stand-in and the web app need a port each, ` +
-        `for example WEB_PORT=${apiPort === 65535 ? apiPort - 1 : apiPort + 1} npm start`,
-    );
-  }
+  const read = readPortPair(process.env, 'the web app', 'npm start');
+  if ('problem' in read) fail(read.problem);
+  const { apiPort, webPort } = read;
   return [
     { port: apiPort, what: 'the API stand-in', variable: 'PORT' },
     { port: webPort, what: 'the web app', variable: 'WEB_PORT' },

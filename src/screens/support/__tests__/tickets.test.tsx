@@ -296,8 +296,9 @@ describe('a new ticket', () => {
     expect(stores()).toHaveLength(1);
   });
 
-  test.each([
-    ['only an older ticket of the same subject and details', [LOOK_ALIKE]],
+  test.each<[string, unknown[]]>([
+    // the older look-alike is in both reads
+    ['only an older ticket of the same subject and details', []],
     ['a new one of the same text about another concern', [{ ...STORED, query_type_id: 6 }]],
   ])('whose reply was lost, with %s in the list, can be sent again', async (_, after) => {
     const send = await fillTicket();
