@@ -1,4 +1,4 @@
-import { I18nConfig } from '../i18n';
+import { setLanguage } from '../i18n';
 import { Constants } from '../services/Constants';
 import { getStringData, storeStringData } from '../services/storage';
 
@@ -6,5 +6,5 @@ import { getStringData, storeStringData } from '../services/storage';
 export async function applyLanguage(): Promise<void> {
   await storeStringData('en', Constants.language);
   const language = await getStringData(Constants.language);
-  if (language) I18nConfig.locale = language;
+  if (language) setLanguage(language);
 }

@@ -3,6 +3,7 @@
 // by the time one of them opens) or on first use.
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { loadTranslations } from '../i18n';
 import { OTPScreen } from '../screens/auth/OTPScreen';
 import { SignInScreen } from '../screens/auth/SignInScreen';
 import { Constants } from '../services/Constants';
@@ -33,13 +34,15 @@ export function loadSignedInRoutes(): Promise<SignedInRoutes> {
 }
 
 // Right after the page has painted, so the fetch never delays its first drawing; offline, it
-// waits for the connection. A failed prefetch is left to the page that needs the part.
+// waits for the connection. A failed prefetch is left to the page that needs the part. The
+// translations come along (until they do, the texts are the English ones).
 function prefetchAfterPaint() {
   let timer = 0;
   const prefetch = () => {
     if (navigator.onLine === false) return;
     window.removeEventListener('online', prefetch);
     loadSignedInRoutes().catch(() => undefined);
+    loadTranslations().catch(() => undefined);
   };
   const frame = requestAnimationFrame(() => {
     timer = window.setTimeout(() => {

@@ -8,10 +8,3 @@ export const I18nConfig = new I18n({ en: EnglishTranslations, hi: HindiTranslati
 I18nConfig.defaultLocale = 'en';
 I18nConfig.enableFallback = true;
 I18nConfig.locale = 'en';
-
-export type TranslationKey =
-  'commonMessage.internetConnectionLost' | 'commonMessage.pleaseCheckInternet';
-
-export function translate(key: TranslationKey): string {
-  return I18nConfig.t(key);
-}

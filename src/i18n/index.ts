@@ -1,3 +1,3 @@
 export { EnglishTranslations, type Translations } from './EnglishTranslations';
 export { HindiTranslations } from './HindiTranslations';
-export { I18nConfig, translate, type TranslationKey } from './I18nConfig';
+export { loadTranslations, setLanguage, translate, type TranslationKey } from './translate';

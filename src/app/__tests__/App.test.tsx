@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { I18nConfig } from '../../i18n';
+import { I18nConfig } from '../../i18n/I18nConfig';
 import { pressAlertButton, shownAlerts } from '../../services/platform/fakes/alerts';
 import { appControlCalls } from '../../services/platform/fakes/appControl';
 import {

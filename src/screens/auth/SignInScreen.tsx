@@ -1,7 +1,6 @@
 // The first page of a signed-out user: the number is checked with the server, then the SDK
 // sends the code, then the code page opens.
 import { useFocusEffect } from '@react-navigation/native';
-import { useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,10 +22,10 @@ import { Constants } from '../../services/Constants';
 import { asRecord } from '../../services/lists';
 import { requestNotificationPermission } from '../../services/permissions';
 import { getDeviceDetails } from '../../services/platform/deviceInfo';
+import { mobileNumberError } from '../../services/signInValidation';
 import { getMobileNumber } from '../../services/textFilters';
 import { toasterMessage } from '../../services/toast';
 import { checkAppVersion } from '../../services/utils';
-import { phoneValidationSchema } from '../../services/validation';
 import { Dimens, styles } from '../../theme';
 import { COUNTRY_CODE, useHeadlessSDK } from './otp';
 
@@ -50,6 +49,11 @@ export function SignInScreen() {
   );
   const appVersion = appVersionMainData as AppVersionRecord | null | undefined;
 
+  // one field with one rule: kept by hand, so the first page needs no form library
+  const [mobileNum, setMobileNum] = useState('');
+  const isValid = mobileNumberError(mobileNum) === undefined;
+  const values: SignInForm = { [Constants.mobileNum]: mobileNum };
+
   const sendOTP = useWriteStatus('SEND_OTP', {
     pick: (envelope) => asRecord<{ data: unknown }>(envelope).data,
     onSuccess: () => {
@@ -58,18 +62,13 @@ export function SignInScreen() {
   });
   const isSendLoading = sendOTP.isLoading;
 
-  const formik = useFormik<SignInForm>({
-    initialValues: { [Constants.mobileNum]: '' },
-    validationSchema: phoneValidationSchema,
-    validateOnMount: true,
-    onSubmit: ({ mobileNum }) => {
-      // Every way of submitting (the button, the keyboard's "done") goes through here, so a
-      // send can never start before the SDK is ready or while one is under way.
-      if (!isSDKInit || isLoading || isSendLoading) return;
-      sendOTP.send({ mobileNum });
-    },
-  });
-  const mobileNum = formik.values.mobileNum;
+  // Every way of submitting (the button, the keyboard's "done") goes through here, so a send
+  // can never start for a number the rule turns down, before the SDK is ready or while one is
+  // under way.
+  const submit = () => {
+    if (!isValid || !isSDKInit || isLoading || isSendLoading) return;
+    sendOTP.send({ mobileNum });
+  };
 
   // The SDK's answer comes later; it is matched with the number in the field at that moment.
   const currentNumber = useRef(mobileNum);
@@ -102,7 +101,7 @@ export function SignInScreen() {
   const showUpdate = checkAppVersion(versionCode) && (versionCode as unknown) !== dismissedVersion;
 
   const busy = isLoading || isSendLoading || isAppVersionLoading;
-  const canProceed = formik.isValid && formik.dirty && isSDKInit;
+  const canProceed = isValid && isSDKInit;
 
   return (
     <ActivityScreenWrapper>
@@ -123,7 +122,7 @@ export function SignInScreen() {
         <View style={local.form}>
           <CustomTextInput
             fieldName={Constants.mobileNum}
-            values={formik.values}
+            values={values}
             label="Mobile number*"
             placeholder="Enter Mobile Number"
             autoFocus
@@ -133,14 +132,12 @@ export function SignInScreen() {
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             isEditing={!busy}
-            onChangeText={(text) =>
-              void formik.setFieldValue(Constants.mobileNum, getMobileNumber(text))
-            }
-            onSubmitEditing={() => formik.handleSubmit()}
+            onChangeText={(text) => setMobileNum(getMobileNumber(text))}
+            onSubmitEditing={submit}
           />
           <CommonButton
             title="Proceed"
-            onPress={() => formik.handleSubmit()}
+            onPress={submit}
             isDisable={!canProceed}
             isLoading={isLoading || isSendLoading}
           />

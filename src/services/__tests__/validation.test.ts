@@ -1,6 +1,7 @@
 import { validateYupSchema, yupToFormErrors } from 'formik';
 import type { Schema } from 'yup';
 
+import { mobileNumberError } from '../signInValidation';
 import {
   inviteSchema,
   phoneValidationSchema,
@@ -50,6 +51,22 @@ describe.each([
   test.each(mobileCases)('%j → %s', async (mobileNum, message) => {
     expect((await errorsOf(schema, { ...base, mobileNum })).mobileNum).toBe(message);
   });
+});
+
+// The sign-in form judges without the schema library; it must answer as the schema does, on
+// the table above and on mixes where more than one rule fails.
+test.each([
+  ...mobileCases.map(([mobileNum]) => mobileNum),
+  ' ',
+  'abc',
+  '12345 6789',
+  '123456789a1',
+  '98765432\u0661\u0660',
+  '0000000000',
+])('the sign-in rule agrees with the schema on %j', async (mobileNum) => {
+  expect(mobileNumberError(mobileNum)).toBe(
+    (await errorsOf(phoneValidationSchema, { mobileNum })).mobileNum,
+  );
 });
 
 type Case = [string, Record<string, unknown>, string, string | undefined];

@@ -56,6 +56,25 @@ test('nothing is sent before the SDK is ready, by the button or the keyboard', a
   });
 });
 
+test.each([
+  ['the field emptied', ''],
+  ['a digit taken off', '987650010'],
+])('with %s a valid number turned down again sends nothing', async (_case, typed) => {
+  renderAuth('SignInScreen');
+  const field = await numberField();
+  act(() => fakeOtp.emit({ responseType: 'SDK_READY', statusCode: 200 }));
+  fireEvent.changeText(field, '9876500101');
+  const proceed = screen.getByRole('button', { name: 'Proceed' });
+  await waitFor(() => expect(proceed).toBeEnabled());
+  fireEvent.changeText(field, typed);
+  await waitFor(() => expect(proceed).toBeDisabled());
+  fireEvent(field, 'submitEditing');
+  fireEvent.press(proceed);
+  await flush();
+  expect(numberChecks()).toEqual([]);
+  expect(fakeOtp.starts).toEqual([]);
+});
+
 test('an unregistered number gets the server message and no code', async () => {
   server.answer((request) =>
     request.url.endsWith('/isMobileExist')
