@@ -1,0 +1,2 @@
+// The dropdown asks the whole of lodash for its one `debounce`; in the browser it gets just that.
+module.exports = { debounce: require('lodash/debounce') };
