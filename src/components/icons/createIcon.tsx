@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import Svg, { type NumberProp } from 'react-native-svg';
+
+import { type NumberProp, Svg } from './svg';
 
 export type IconStyle = StyleProp<ViewStyle & { color?: ColorValue }>;
 

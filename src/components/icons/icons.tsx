@@ -1,10 +1,10 @@
 // The app's own vector icons. Fixed icons carry their colours; tinted ones take the colour of
 // the style they are given (the drawer passes its item tint).
 import type { ColorValue } from 'react-native';
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { Colors } from '../../theme/Colors';
 import { createIcon, onCircle, rays } from './createIcon';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from './svg';
 
 const orange = '#FF9500';
 const green = '#34C759';
