@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
@@ -13,7 +13,8 @@ import type { RootStackParamList } from './routes';
 export const SPLASH_DELAY_MS = 2000;
 export const ZOOM_MS = 1400;
 // The browser's page zooms the logo in itself before the script has loaded (public/index.html),
-// and draws the next page in slices; a phone zooms here and opens the next page at once.
+// and a phone zooms here. (The next page opens in one piece: the navigator's state is an
+// external store, whose changes React always renders at once, even in a transition.)
 const isWeb = Platform.OS === 'web';
 
 /**
@@ -42,9 +43,7 @@ export function SplashScreen() {
       const isLogin = await getStringData(Constants.isLogin);
       const signedIn = isLogin === 'true' && (await checkStoredSession());
       if (!active) return;
-      const next = () => navigation.replace(signedIn ? 'MainScreen' : 'SignInScreen');
-      if (isWeb) startTransition(next);
-      else next();
+      navigation.replace(signedIn ? 'MainScreen' : 'SignInScreen');
     }, SPLASH_DELAY_MS);
     return () => {
       active = false;
