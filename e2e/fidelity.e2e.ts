@@ -14,6 +14,7 @@ import {
   screenshot,
   standIn,
   waitForRoute,
+  WINDOWS,
 } from './harness';
 
 freshStandInPerTest();
@@ -88,44 +89,46 @@ describe('dashboard', () => {
 });
 
 describe('icons', () => {
-  test('the drawer draws its icons in their tint at their size, and the logo with its gradient band', async () => {
-    const { page, context, errors } = await openSignedIn(MOBILE.distributor);
-    await page.getByText('Daily avg. sales').waitFor();
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByText('Logout', { exact: true }).last().waitFor();
-    const drawn = await page.evaluate(() => {
-      const label = [...document.querySelectorAll('div')].find(
-        (element) => element.childElementCount === 0 && element.textContent === 'Logout',
-      );
-      const icon = label?.parentElement?.querySelector('svg');
-      const shapes = icon ? [...icon.querySelectorAll('path, circle, rect')] : [];
-      const paints = shapes.flatMap((shape) => {
-        const style = getComputedStyle(shape);
-        return [style.stroke, style.fill];
+  for (const [size, viewport] of Object.entries(WINDOWS)) {
+    test(`${size}: the drawer draws its icons in their tint at their size, and the logo with its gradient band`, async () => {
+      const { page, context, errors } = await openSignedIn(MOBILE.distributor, { viewport });
+      await page.getByText('Daily avg. sales').waitFor();
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByText('Logout', { exact: true }).last().waitFor();
+      const drawn = await page.evaluate(() => {
+        const label = [...document.querySelectorAll('div')].find(
+          (element) => element.childElementCount === 0 && element.textContent === 'Logout',
+        );
+        const icon = label?.parentElement?.querySelector('svg');
+        const shapes = icon ? [...icon.querySelectorAll('path, circle, rect')] : [];
+        const paints = shapes.flatMap((shape) => {
+          const style = getComputedStyle(shape);
+          return [style.stroke, style.fill];
+        });
+        const band = document.querySelector('linearGradient');
+        const banded = [...document.querySelectorAll('path')].find(
+          (path) => path.getAttribute('fill') === `url(#${band?.id})`,
+        );
+        const box = icon?.getBoundingClientRect();
+        return {
+          tint: label ? getComputedStyle(label).color : null,
+          paints,
+          iconSize: box ? [box.width, box.height] : null,
+          drawnShapes: shapes.filter((shape) => shape.getBoundingClientRect().width > 0).length,
+          stops: band ? band.querySelectorAll('stop').length : 0,
+          bandWidth: banded ? banded.getBoundingClientRect().width : 0,
+        };
       });
-      const band = document.querySelector('linearGradient');
-      const banded = [...document.querySelectorAll('path')].find(
-        (path) => path.getAttribute('fill') === `url(#${band?.id})`,
-      );
-      const box = icon?.getBoundingClientRect();
-      return {
-        tint: label ? getComputedStyle(label).color : null,
-        paints,
-        iconSize: box ? [box.width, box.height] : null,
-        drawnShapes: shapes.filter((shape) => shape.getBoundingClientRect().width > 0).length,
-        stops: band ? band.querySelectorAll('stop').length : 0,
-        bandWidth: banded ? banded.getBoundingClientRect().width : 0,
-      };
+      assert.ok(drawn.tint, 'the Logout row is drawn');
+      assert.ok(drawn.paints.includes(drawn.tint), `the icon is painted ${drawn.tint}`);
+      assert.ok(drawn.iconSize && drawn.iconSize[0] > 0 && drawn.iconSize[1] > 0);
+      assert.ok(drawn.drawnShapes > 0, 'the icon has shapes with a size');
+      assert.equal(drawn.stops, 2);
+      assert.ok(drawn.bandWidth > 0, "the logo's band is drawn with the gradient");
+      assert.deepEqual(errors, []);
+      await context.close();
     });
-    assert.ok(drawn.tint, 'the Logout row is drawn');
-    assert.ok(drawn.paints.includes(drawn.tint), `the icon is painted ${drawn.tint}`);
-    assert.ok(drawn.iconSize && drawn.iconSize[0] > 0 && drawn.iconSize[1] > 0);
-    assert.ok(drawn.drawnShapes > 0, 'the icon has shapes with a size');
-    assert.equal(drawn.stops, 2);
-    assert.ok(drawn.bandWidth > 0, "the logo's band is drawn with the gradient");
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+  }
 });
 
 const FAILURES: [string, Record<string, unknown>][] = [

@@ -194,7 +194,7 @@ test('the installed OTP SDK is the patched one: it compiles on React Native 0.85
   assert.match(podspec, /install_modules_dependencies\(s\)/);
   assert.match(
     installed('react-native/scripts/cocoapods/new_architecture.rb'),
-    /spec\.dependency "ReactCodegen"/,
+    /\.dependency "ReactCodegen"/,
   );
 });
 

@@ -6,7 +6,8 @@ import { connect } from 'node:net';
 
 export const STAND_IN_ENTRY = 'server/main.ts';
 
-function portOpen(port: number): Promise<boolean> {
+/** Whether something on this machine accepts connections on the port. */
+export function portOpen(port: number): Promise<boolean> {
   return new Promise((ok) => {
     const socket = connect(port, '127.0.0.1');
     socket.once('connect', () => {

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { connect, createServer, type Server } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { test } from 'node:test';
 
 import { ESLint } from 'eslint';
 
 import { EXPORT_DIRS } from './export-dirs';
+import { portOpen } from './stand-in';
 import { freePort } from './static-server';
 
 function hold(port: number): Promise<Server> {
   return new Promise((ok) => {
     const server = createServer();
     server.listen(port, '127.0.0.1', () => ok(server));
-  });
-}
-
-function listening(port: number): Promise<boolean> {
-  return new Promise((ok) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.once('connect', () => {
-      socket.end();
-      ok(true);
-    });
-    socket.once('error', () => ok(false));
   });
 }
 
@@ -57,7 +47,7 @@ for (const taken of ['PORT', 'WEB_PORT'] as const) {
       assert.match(line, new RegExp(`${taken}=\\d+ npm start`));
       assert.doesNotMatch(result.stdout, /Marivell is running/);
       const other = taken === 'PORT' ? ports.WEB_PORT : ports.PORT;
-      assert.equal(await listening(other), false, 'nothing may be left serving');
+      assert.equal(await portOpen(other), false, 'nothing may be left serving');
     } finally {
       holder.close();
     }
@@ -82,7 +72,7 @@ for (const [name, env, told] of refused) {
     // A check that ran before the build answers in seconds, not after an export.
     assert.doesNotMatch(result.stdout, /Export|Marivell is running/i);
     assert.ok(Date.now() - started < 30_000);
-    assert.equal(await listening(port), false, 'no stand-in may be left on the port');
+    assert.equal(await portOpen(port), false, 'no stand-in may be left on the port');
   });
 }
 
