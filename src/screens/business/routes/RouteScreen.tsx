@@ -21,10 +21,10 @@ import {
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
 import { styles } from '../../../theme';
+import { useDistributorEntries } from '../orders/useDistributorEntries';
 import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useAppSelector, useSession } from '../shared/hooks';
-import type { DistributorRecord } from '../shared/records';
-import { ALL_ID, getDistributorForDropDown } from '../shared/StaticLists';
+import { ALL_ID } from '../shared/StaticLists';
 import type { RouteRecord } from './records';
 import { RouteParentItem, RouteSkeleton } from './RouteItems';
 
@@ -34,9 +34,7 @@ export function RouteScreen() {
   const { token, isSuperAdmin, isDistributor } = useSession();
   const routes = useAppSelector((state) => state.readRoutesReducer);
   const routesLoad = useLoadState('READ_ROUTES');
-  const distributors = useAppSelector((state) => state.readDistributorReducer);
   const [selectedId, setSelectedId] = useState<number>(ALL_ID);
-  const [entries, setEntries] = useState<DistributorRecord[]>([]);
 
   const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_READ_ROUTES });
 
@@ -54,14 +52,7 @@ export function RouteScreen() {
 
   // Both slices answer through the shared rules: a refusal empties the list with its message,
   // a 401 signs out, a server fault is told.
-  useApiStatusHandler({
-    statusCode: distributors.distributorStatusCode,
-    message: distributors.distributorMessage,
-    mainData: distributors.distributorMainData,
-    clearAPI,
-    // a copy: a later clear of the shared slice leaves the dropdown as it is
-    onSuccess: (data) => setEntries(getDistributorForDropDown(data)),
-  });
+  const entries = useDistributorEntries(clearAPI);
   useApiStatusHandler({
     statusCode: routes.routeStatusCode,
     message: routes.routeMessage,
