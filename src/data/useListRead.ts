@@ -9,6 +9,7 @@ import { requestFunctionsByStem } from './requests';
 import type { RequestStem } from './requests/wire';
 import { manageAfterLogout } from './signOut';
 import { isRecord, type Payload } from './types';
+import { type SliceStem, useLoadState } from './useOperation';
 
 export interface ListRead {
   /** The `data` of the last 200 reply; an empty list before one and after a refusal. */
@@ -86,4 +87,26 @@ export function useListRead(stem: RequestStem, payload: Payload, needed: boolean
   }, [needed, load]);
 
   return { ...state, load: () => void load() };
+}
+
+/** A search narrows a list to its matches; a load without one lists it whole. */
+function isSearch(query: unknown): boolean {
+  const search = isRecord(query) ? query.search : undefined;
+  return typeof search === 'string' && search.trim() !== '';
+}
+
+/**
+ * A list a page offers whole (a filter's or a form's choices) from a slice that other pages
+ * load too: the slice serves while it holds the whole list or is loading it; when it holds a
+ * search's matches, a failure or nothing, the page reads the list itself and leaves the slice
+ * as the other page shows it.
+ */
+export function useWholeList(stem: SliceStem & RequestStem): ListRead {
+  const shared = useLoadState(stem);
+  const whole =
+    !isSearch(shared.query) &&
+    (shared.isLoading || (shared.statusCode === Constants.successCode200 && !shared.failed));
+  const own = useListRead(stem, {}, !whole);
+  if (!whole) return own;
+  return { data: shared.mainData, isLoading: shared.isLoading, failed: false, load: own.load };
 }

@@ -11,7 +11,7 @@ import type { ApiSlice, RequestState, RootState } from './slices';
 import type { Payload, RequestFailureRecord } from './types';
 import { type StatusHandlerArgs, useApiStatusHandler } from './useApiStatusHandler';
 
-type SliceStem = ApiSliceOperation[0];
+export type SliceStem = ApiSliceOperation[0];
 
 interface Fields {
   slice: keyof RootState;
@@ -42,6 +42,8 @@ export interface OperationView {
   statusCode: unknown;
   message: string | null;
   mainData: unknown;
+  /** What the last load asked for (a search's text, a distributor), if anything. */
+  query: unknown;
   request: RequestState;
 }
 
@@ -53,6 +55,7 @@ export function viewOf(stem: SliceStem, slice: unknown): OperationView {
     statusCode: record[fields.statusCode],
     message: (record[fields.message] as string | null | undefined) ?? null,
     mainData: record[fields.mainData],
+    query: record.query ?? null,
     request: {
       failure: (record.failure as RequestFailureRecord | null | undefined) ?? null,
       requestId: (record.requestId as number | null | undefined) ?? null,

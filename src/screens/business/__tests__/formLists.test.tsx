@@ -3,10 +3,18 @@
 // in the dropdown's place.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchReadDealerAction, fetchTicketCategoryAction } from '../../../data';
+import {
+  fetchReadDealerAction,
+  fetchReadDistributorAction,
+  fetchReadProductAction,
+  fetchTicketCategoryAction,
+} from '../../../data';
 import { CreateTicketScreen } from '../../support/CreateTicketScreen';
 import { SendInviteScreen } from '../directory/SendInviteScreen';
+import { OrderScreen } from '../orders/OrderScreen';
 import { CreateRouteScreen } from '../routes/CreateRouteScreen';
+import { RouteScreen } from '../routes/RouteScreen';
+import { SalesScreen } from '../sales/SalesScreen';
 import {
   answer,
   dropped,
@@ -198,4 +206,115 @@ describe('the invitation’s route list', () => {
     expect(loads()).toEqual(['', '']);
     await flush();
   });
+});
+
+describe('the distributor filter of the orders, sales and routes pages', () => {
+  const DISTRIBUTORS = 'GET distributors/list';
+  const ALL = [
+    { id: 7, distributor_name: 'North Hub' },
+    { id: 8, distributor_name: 'River Depot' },
+  ];
+  const loads = () => requestsTo('GET', 'distributors/list').map((r) => r.query);
+  const landed = () => !store.getState().readDistributorReducer.isDistributorLoading;
+
+  // each page's own lists answer, so the filter's is the only "Try again"
+  function pageListsAnswer() {
+    answer('GET orders/list', { statusCode: 200, data: [] });
+    answer('GET routes/list', { statusCode: 200, data: [] });
+    answer('GET sales', { statusCode: 200, data: {} });
+    answer('GET products/list', { statusCode: 200, data: [] });
+  }
+
+  describe.each([
+    ['orders', OrderScreen],
+    ['sales', SalesScreen],
+    ['routes', RouteScreen],
+  ] as const)('%s', (_, Page) => {
+    test.each([
+      [
+        'the directory’s search for "River"',
+        { search: 'River' },
+        { statusCode: 200, data: [ALL[1]] },
+      ],
+      ['an envelope 500', {}, { statusCode: 500, message: 'Database down' }],
+    ] as [string, Record<string, string>, Fault][])(
+      'after %s, it offers every distributor, read by the page itself',
+      async (_, query, reply) => {
+        signIn('superAdmin');
+        pageListsAnswer();
+        await earlierLoad(
+          DISTRIBUTORS,
+          reply,
+          () => store.dispatch(fetchReadDistributorAction(query)),
+          landed,
+        );
+        const shared = store.getState().readDistributorReducer.distributorMainData;
+
+        answer(DISTRIBUTORS, { statusCode: 200, data: ALL });
+        await openScreen(Page);
+        await offered('Select Distributor', ['North Hub', 'River Depot']);
+        expect(loads().at(-1)).toEqual({});
+        // the directory's list is left as it shows it
+        expect(store.getState().readDistributorReducer.distributorMainData).toBe(shared);
+        await flush();
+      },
+    );
+
+    test('a read of its own that fails offers "Try again"', async () => {
+      signIn('superAdmin');
+      pageListsAnswer();
+      answer(DISTRIBUTORS, dropped());
+      await openScreen(Page);
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.getByText('Select Distributor')).toBeTruthy();
+
+      answer(DISTRIBUTORS, { statusCode: 200, data: ALL });
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByText('Could not load')).toBeNull());
+      await offered('Select Distributor', ['North Hub', 'River Depot']);
+      expect(loads()).toEqual([{}, {}]);
+      await flush();
+    });
+  });
+
+  test('the whole list loaded elsewhere serves without a request', async () => {
+    signIn('superAdmin');
+    pageListsAnswer();
+    loaded('READ_DISTRIBUTOR', ALL);
+    await openScreen(OrderScreen);
+    await offered('Select Distributor', ['North Hub', 'River Depot']);
+    expect(loads()).toEqual([]);
+    await flush();
+  });
+});
+
+describe('the sales page’s product choice', () => {
+  const PRODUCTS = 'GET products/list';
+  const loads = () => requestsTo('GET', 'products/list');
+
+  test.each(FAULTS)(
+    'after the dashboard’s load failed with %s, the page reads it',
+    async (_, fault) => {
+      signIn('distributor');
+      answer('GET sales', { statusCode: 200, data: {} });
+      await earlierLoad(
+        PRODUCTS,
+        fault,
+        () => store.dispatch(fetchReadProductAction({})),
+        () => !store.getState().readProductReducer.isReadingLoading,
+      );
+
+      answer(PRODUCTS, dropped());
+      await openScreen(SalesScreen);
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      answer(PRODUCTS, { statusCode: 200, data: [{ id: 3, product_name: 'Jar 20 L' }] });
+      fireEvent.press(retry);
+      await waitFor(() => expect(screen.queryByText('Could not load')).toBeNull());
+      expect(loads()).toHaveLength(3);
+      // the product field shows its "All Products" entry; opened, it offers the catalogue
+      fireEvent.press(screen.getByText('All Products'));
+      expect(await screen.findByText('Jar 20 L')).toBeTruthy();
+      await flush();
+    },
+  );
 });

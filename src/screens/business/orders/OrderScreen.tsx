@@ -79,7 +79,7 @@ export function OrderScreen() {
     mainData: orders.mainData,
     clearAPI,
   });
-  const distributorEntries = useDistributorEntries(clearAPI);
+  const distributorList = useDistributorEntries(clearAPI);
   const reordered = (message: string) => {
     toasterMessage('success', message);
     setReorderVisible(false);
@@ -163,7 +163,7 @@ export function OrderScreen() {
         <View style={[styles.rowOnly, styles.gap10, local.filters]}>
           <View style={styles.onlyFlex}>
             <DistributorFilter
-              entries={distributorEntries}
+              list={distributorList}
               value={distributorId}
               onChange={(id) => {
                 setDistributorId(id);

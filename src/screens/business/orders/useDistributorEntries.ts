@@ -1,23 +1,32 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { useApiStatusHandler } from '../../../data';
+import { useWholeList } from '../../../data/useListRead';
 import { useAppSelector } from '../shared/hooks';
 import type { DistributorRecord } from '../shared/records';
 import { getDistributorForDropDown } from '../shared/StaticLists';
 
+export interface DistributorEntries {
+  /** "All Distributor" first, then every distributor (never the directory's search). */
+  entries: DistributorRecord[];
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
- * The distributor filter's entries, "All Distributor" first, from the list the dashboard
- * loaded; they change only with a successful list, so a refused reload keeps them.
+ * The distributor filter's entries: the list the dashboard loaded while it holds them all,
+ * else the page's own read. The shared list's replies still answer through the shared rules
+ * (a 401 signs out, a server fault is told).
  */
-export function useDistributorEntries(clearAPI: () => void): DistributorRecord[] {
+export function useDistributorEntries(clearAPI: () => void): DistributorEntries {
   const distributors = useAppSelector((state) => state.readDistributorReducer);
-  const [entries, setEntries] = useState<DistributorRecord[]>([]);
   useApiStatusHandler({
     statusCode: distributors.distributorStatusCode,
     message: distributors.distributorMessage,
     mainData: distributors.distributorMainData,
     clearAPI,
-    onSuccess: (list) => setEntries(getDistributorForDropDown(list)),
   });
-  return entries;
+  const list = useWholeList('READ_DISTRIBUTOR');
+  const entries = useMemo(() => getDistributorForDropDown(list.data), [list.data]);
+  return { entries, failed: list.failed, retry: list.load };
 }

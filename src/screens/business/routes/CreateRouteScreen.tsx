@@ -13,7 +13,7 @@ import {
   useCreateCheck,
   useWriteStatus,
 } from '../../../data';
-import { useListRead } from '../../../data/useListRead';
+import { useWholeList } from '../../../data/useListRead';
 import { Constants } from '../../../services/Constants';
 import { asRecord, asRecordList } from '../../../services/lists';
 import { KeyboardAwareScrollView } from '../../../services/platform/keyboard';
@@ -33,12 +33,6 @@ interface CreateRouteValues {
 const initialValues: CreateRouteValues = { [Constants.routeName]: '', [Constants.dealerID]: '' };
 
 const dataOf = (envelope: unknown) => asRecord<{ data: unknown }>(envelope).data;
-
-/** The directory's search leaves only its matches in the shared slice. */
-const isSearch = (query: unknown) => {
-  const search = asRecord<{ search: unknown }>(query).search;
-  return typeof search === 'string' && search.trim() !== '';
-};
 
 interface ListedRoute {
   route_id?: unknown;
@@ -70,13 +64,8 @@ export function CreateRouteScreen() {
   const params = (useRoute().params as Params | undefined)?.additionalParams;
   const dispatch = useAppDispatch();
   const dealers = useAppSelector((state) => state.readDealerReducer);
-  // The dropdown offers all the distributor's dealers: the shared list serves when it holds
-  // them all (or is on its way with them all); else the page reads them itself.
-  const sharedWhole =
-    !isSearch(dealers.query) &&
-    (dealers.isDealerLoading ||
-      (dealers.dealerStatusCode === Constants.successCode200 && dealers.failure === null));
-  const ownDealers = useListRead('READ_DEALER', {}, !sharedWhole);
+  // The dropdown offers all the distributor's dealers, never the directory's search.
+  const dealerList = useWholeList('READ_DEALER');
 
   const clearAPI = () => dispatch({ type: ActionTypes.CLEAR_CREATE_ROUTE });
 
@@ -99,7 +88,7 @@ export function CreateRouteScreen() {
     onFailure: createCheck.onFailure,
   });
   const creating = create.isLoading || createCheck.checking;
-  const busy = creating || (sharedWhole ? dealers.isDealerLoading : ownDealers.isLoading);
+  const busy = creating || dealerList.isLoading;
 
   const form = useFormik<CreateRouteValues>({
     initialValues,
@@ -140,8 +129,8 @@ export function CreateRouteScreen() {
             onChangeText={(text) => form.setFieldValue(Constants.routeName, text)}
             onSubmitEditing={() => form.handleSubmit()}
           />
-          {!sharedWhole && ownDealers.failed ? (
-            <FailedListField label="Select dealer*" onRetry={ownDealers.load} />
+          {dealerList.failed ? (
+            <FailedListField label="Select dealer*" onRetry={dealerList.load} />
           ) : (
             <CustomDropDown<DealerRecord & Record<string, unknown>>
               {...fieldProps}
@@ -149,9 +138,7 @@ export function CreateRouteScreen() {
               label="Select dealer*"
               placeholder="Select"
               search
-              data={asRecordList<DealerRecord & Record<string, unknown>>(
-                sharedWhole ? dealers.dealerMainData : ownDealers.data,
-              )}
+              data={asRecordList<DealerRecord & Record<string, unknown>>(dealerList.data)}
               labelField="dealer_name"
               valueField="id"
               value={form.values.dealerID}

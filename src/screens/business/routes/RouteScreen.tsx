@@ -52,7 +52,7 @@ export function RouteScreen() {
 
   // Both slices answer through the shared rules: a refusal empties the list with its message,
   // a 401 signs out, a server fault is told.
-  const entries = useDistributorEntries(clearAPI);
+  const distributorList = useDistributorEntries(clearAPI);
   useApiStatusHandler({
     statusCode: routes.routeStatusCode,
     message: routes.routeMessage,
@@ -85,7 +85,7 @@ export function RouteScreen() {
     >
       {isSuperAdmin ? (
         <DistributorFilter
-          entries={entries}
+          list={distributorList}
           value={selectedId}
           onChange={(id) => {
             setSelectedId(id);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,8 +8,10 @@ import {
   LoadFailedComponent,
   NoDataComponent,
 } from '../../../components';
+import { FailedListField } from '../../../components/FailedListField';
 import { ScreenWrapper } from '../../../components/frames';
 import { ActionTypes, fetchSalesAction, useApiStatusHandler, useLoadState } from '../../../data';
+import { useWholeList } from '../../../data/useListRead';
 import { asRecord, asRecordList } from '../../../services/lists';
 import { Dimens, styles } from '../../../theme';
 import { OrderListHeaderComponent } from '../orders/OrderTable';
@@ -54,7 +56,6 @@ export function SalesScreen() {
   const products = useAppSelector((state) => state.readProductReducer);
   const sales = useAppSelector((state) => state.getSalesReducer);
   const salesLoad = useLoadState('SALES');
-  const [productEntries, setProductEntries] = useState<ProductRecord[]>([]);
   const [filters, setFilters] = useState<SalesFilters>(INITIAL_SALES_FILTERS);
   const [chartBars, setChartBars] = useState<Bar[]>([]);
 
@@ -77,14 +78,19 @@ export function SalesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
 
-  const distributorEntries = useDistributorEntries(clearAPI);
+  const distributorList = useDistributorEntries(clearAPI);
   useApiStatusHandler({
     statusCode: products.readingStatusCode,
     message: products.readingMessage,
     mainData: products.readingMainData,
     clearAPI,
-    onSuccess: (list) => setProductEntries(getProductsForDropDown(list)),
   });
+  // the catalogue the dashboard loaded, or the page's own read when that load failed
+  const productList = useWholeList('READ_PRODUCT');
+  const productEntries = useMemo(
+    () => getProductsForDropDown(productList.data),
+    [productList.data],
+  );
   useApiStatusHandler({
     statusCode: sales.saleStatusCode,
     message: sales.salesMessage,
@@ -100,7 +106,7 @@ export function SalesScreen() {
       <ScrollView contentContainerStyle={local.page} nestedScrollEnabled>
         {isSuperAdmin ? (
           <DistributorFilter
-            entries={distributorEntries}
+            list={distributorList}
             value={filters.distributor}
             onChange={(id) => choose({ distributor: id })}
           />
@@ -117,15 +123,19 @@ export function SalesScreen() {
             />
           </View>
           <View style={styles.onlyFlex}>
-            <CustomDropDown
-              data={productEntries as Listed<ProductRecord>[]}
-              labelField="product_name"
-              valueField="id"
-              value={filters.product}
-              search
-              placeholder="Select"
-              onChange={(entry) => choose({ product: entry.id })}
-            />
+            {productList.failed ? (
+              <FailedListField label="Product" onRetry={productList.load} />
+            ) : (
+              <CustomDropDown
+                data={productEntries as Listed<ProductRecord>[]}
+                labelField="product_name"
+                valueField="id"
+                value={filters.product}
+                search
+                placeholder="Select"
+                onChange={(entry) => choose({ product: entry.id })}
+              />
+            )}
           </View>
         </View>
         {sales.isSalesLoading ? (

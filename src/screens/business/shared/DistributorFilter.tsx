@@ -1,19 +1,22 @@
 import { CustomDropDown } from '../../../components';
+import { FailedListField } from '../../../components/FailedListField';
+import type { DistributorEntries } from '../orders/useDistributorEntries';
 import type { DistributorRecord } from './records';
 
 type Listed = DistributorRecord & Record<string, unknown>;
 
 export interface DistributorFilterProps {
-  entries: DistributorRecord[];
+  list: DistributorEntries;
   value: unknown;
   onChange: (id: number) => void;
 }
 
 /** The administrator's searchable choice of distributor above a list or report. */
-export function DistributorFilter({ entries, value, onChange }: DistributorFilterProps) {
+export function DistributorFilter({ list, value, onChange }: DistributorFilterProps) {
+  if (list.failed) return <FailedListField label="Select Distributor" onRetry={list.retry} />;
   return (
     <CustomDropDown<Listed>
-      data={entries as Listed[]}
+      data={list.entries as Listed[]}
       labelField="distributor_name"
       valueField="id"
       value={value}
