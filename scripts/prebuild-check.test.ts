@@ -173,20 +173,10 @@ test('install scripts only apply the patches, and fail the install when one does
   assert.equal(scripts.postinstall, 'patch-package --error-on-fail');
 });
 
-test('the installed OTP SDK is the patched one: it compiles on React Native 0.85 and pulls no foreign pod', () => {
+test('the installed OTP SDK is the patched one and pulls no foreign pod', () => {
   const version = JSON.parse(installed('otpless-headless-rn/package.json')).version;
   assert.ok(existsSync(join(checkout, `patches/otpless-headless-rn+${version}.patch`)), version);
-
-  // React Native 0.85's module base class is Kotlin: no `currentActivity` property to read
-  const base = installed(
-    'react-native/ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContextBaseJavaModule.kt',
-  );
-  assert.match(base, /protected fun getCurrentActivity\(\)/);
-  const module = installed(
-    'otpless-headless-rn/android/src/main/java/com/otplessheadlessrn/OtplessReactNativeModule.kt',
-  );
-  assert.doesNotMatch(module, /(?<![\w.])currentActivity\b/);
-  assert.match(module, /reactContext\.currentActivity/);
+  // its Kotlin is compiled against React Native's own declarations in kotlin-compile.test.ts
 
   // React Native 0.85 names its generated code pod ReactCodegen; React-Codegen is someone else's
   const podspec = installed('otpless-headless-rn/otpless-headless-rn.podspec');

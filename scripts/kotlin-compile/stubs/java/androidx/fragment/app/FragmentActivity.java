@@ -1,0 +1,6 @@
+package androidx.fragment.app;
+
+import android.app.Activity;
+import androidx.lifecycle.LifecycleOwner;
+
+public class FragmentActivity extends Activity implements LifecycleOwner {}
