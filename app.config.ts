@@ -169,6 +169,31 @@ export function releaseProblems(
   return [...problems, ...servicesFileProblems(env, projectRoot)];
 }
 
+/** True on EAS's build machines, which set EAS_BUILD: the build's own settings are there. */
+export function onBuildMachine(env: Record<string, string | undefined>): boolean {
+  return ['true', '1'].includes(env.EAS_BUILD?.trim().toLowerCase() ?? '');
+}
+
+const RELEASE_HEADING = 'A production build needs every release setting:';
+
+// Refuses when the native projects are written (prebuild, and `expo run:*`, which prebuilds),
+// never when a command only reads the config: eas-cli reads it first with eas.json's `env`
+// alone, to learn the project id, and the release settings live in the EAS environment.
+const withReleaseGate: ConfigPlugin = (config) =>
+  (['android', 'ios'] as const).reduce(
+    (next, platform) =>
+      withDangerousMod(next, [
+        platform,
+        (mod) => {
+          if (mod.extra?.appVariant !== 'production') return mod;
+          const problems = releaseProblems(process.env, mod.modRequest.projectRoot);
+          if (problems.length > 0) refuse(RELEASE_HEADING, problems);
+          return mod;
+        },
+      ]),
+    config,
+  );
+
 /** Stops the command with one message, no stack trace. */
 export function refuse(heading: string, problems: string[]): never {
   // written directly: expo silences the console while it reads the config
@@ -229,12 +254,13 @@ export function nativeProblems(
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const variant = env.APP_VARIANT?.trim().toLowerCase() || 'development';
-  if (variant === 'production') {
+  if (variant === 'production' && onBuildMachine(env)) {
     const problems = releaseProblems(env, projectRoot);
-    if (problems.length > 0) refuse('A production build needs every release setting:', problems);
+    if (problems.length > 0) refuse(RELEASE_HEADING, problems);
   }
-  // prebuild reads the config before it clears android/ and ios/: a refusal here keeps them
-  const platforms = prebuildPlatforms(process.argv);
+  // prebuild reads the config before it clears android/ and ios/: a refusal here keeps them.
+  // A production build's gate names these among the rest.
+  const platforms = variant === 'production' ? [] : prebuildPlatforms(process.argv);
   if (platforms.length > 0) {
     const problems = nativeProblems(env, projectRoot, platforms);
     if (problems.length > 0) refuse('The native projects need:', problems);
@@ -325,6 +351,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-updates',
       // the development build loads its JavaScript from a Metro server the tester chooses
       'expo-dev-client',
+      // Last, as the mod added last runs first: the gate stops before any library's mod writes
+      // or fails on a missing setting. Expo applies a function here as it does a named plugin;
+      // its types list only names.
+      withReleaseGate as unknown as string,
     ],
     extra: {
       buildNumber: String(BUILD_NUMBER),

@@ -99,7 +99,7 @@ function childEnv(env: Record<string, string | undefined>): NodeJS.ProcessEnv {
   const base: NodeJS.ProcessEnv = { ...process.env, ...EXPO_OFFLINE_ENV, CI: '1' };
   // the machine's own settings must not leak into the check
   for (const name of Object.keys(base)) {
-    if (/^(EXPO_PUBLIC_|GOOGLE_SERVICE|APP_VARIANT)/.test(name)) delete base[name];
+    if (/^(EXPO_PUBLIC_|GOOGLE_SERVICE|APP_VARIANT|EAS_BUILD)/.test(name)) delete base[name];
   }
   return { ...base, ...env };
 }
@@ -344,7 +344,38 @@ test('prebuild without the services files or the map key stops with its own mess
   }
 });
 
-test('the production gate names every wrong setting once, in one message without a stack trace', () => {
+// eas-cli's first read of the config, to learn the project id, passes eas.json's `env` alone
+// (eas-cli build/evaluateConfigWithEnvVarsAsync.js); the EAS environment's variables come later.
+test("eas-cli's first read of the config, with only a profile's eas.json env, passes for every profile", () => {
+  for (const name of ['development', 'preview', 'production']) {
+    const read = expo(project, ['config', '--json'], {
+      ...resolved(name).env,
+      EXPO_NO_DOTENV: '1',
+    });
+    assert.equal(read.status, 0, `${name}: ${read.stderr}`);
+    assert.equal(JSON.parse(read.stdout).extra.appVariant, name);
+  }
+});
+
+test('prebuild with only the production profile env refuses, naming every missing setting once', () => {
+  const folder = makeProject();
+  const run = npmPrebuild(folder, ['--no-install'], resolved('production').env ?? {});
+  assert.equal(run.status, 1, run.stdout);
+  assert.equal(run.stderr.match(/A production build needs every release setting:/g)?.length, 1);
+  const named = [...run.stderr.matchAll(/^ {2}- (\S+) is missing$/gm)].map(([, name]) => name);
+  assert.deepEqual(named.sort(), [
+    'EXPO_PUBLIC_BASE_API_URL',
+    'EXPO_PUBLIC_GOOGLE_MAP_KEY',
+    'EXPO_PUBLIC_OTP_LESS_APP_ID',
+    'EXPO_PUBLIC_PLAY_APP_LINK',
+    'EXPO_PUBLIC_WEBSITE_URL',
+    'GOOGLE_SERVICES_JSON',
+    'GOOGLE_SERVICE_INFO_PLIST',
+  ]);
+  assert.doesNotMatch(run.stderr, /\n\s+at |Error:/);
+});
+
+test('on the build machine the production gate names every wrong setting once, in one message without a stack trace', () => {
   for (const name of ['development', 'preview', 'production']) {
     assert.equal(profiles[name].environment, name);
   }
@@ -383,14 +414,19 @@ test('the production gate names every wrong setting once, in one message without
     ],
   ];
   for (const [label, wrong, message] of cases) {
-    const refused = expo(project, ['config', '--json'], { ...release, ...wrong });
+    // EAS's build machines set EAS_BUILD
+    const refused = expo(project, ['config', '--json'], {
+      ...release,
+      ...wrong,
+      EAS_BUILD: 'true',
+    });
     assert.equal(refused.status, 1, label);
     assert.match(refused.stderr, message, label);
     assert.equal(refused.stderr.match(/A production build needs/g)?.length, 1, label);
     assert.doesNotMatch(refused.stderr, /\n\s+at |Error:/, label);
   }
 
-  const passed = expo(project, ['config', '--json'], release);
+  const passed = expo(project, ['config', '--json'], { ...release, EAS_BUILD: 'true' });
   assert.equal(passed.status, 0, passed.stderr);
   assert.equal(JSON.parse(passed.stdout).extra.appVariant, 'production');
 });
