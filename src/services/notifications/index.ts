@@ -2,6 +2,7 @@ export {
   checkFCMTokenAndGetPermission,
   clearAllNotifications,
   DEFAULT_CHANNEL,
+  ensureDefaultChannel,
   initializeBackGroundMessageHandler,
   onMessageReceived,
   registerNotification,

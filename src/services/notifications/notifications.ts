@@ -21,6 +21,14 @@ export const DEFAULT_CHANNEL: NotificationChannel = {
   importance: 'high',
 };
 
+/**
+ * Creates the app's channel, or keeps it as it is, and gives its id. The manifest names it
+ * for the messages Firebase shows by itself, so start-up creates it before any push can come.
+ */
+export function ensureDefaultChannel(): Promise<string> {
+  return localNotifications.createChannel(DEFAULT_CHANNEL);
+}
+
 export function displayRequest(
   channelId: string,
   title?: string,
@@ -92,7 +100,7 @@ export async function onMessageReceived(message?: PushMessage | null): Promise<v
     body = text(data.body);
   }
   try {
-    const channelId = await localNotifications.createChannel(DEFAULT_CHANNEL);
+    const channelId = await ensureDefaultChannel();
     await localNotifications.display(displayRequest(channelId, title, body));
   } catch {
     // A notification that cannot be shown is dropped.
@@ -149,6 +157,8 @@ export async function initializeBackGroundMessageHandler(): Promise<void> {
     await localNotifications.decrementBadgeCount().catch(() => {});
   });
   if (Platform.OS === 'android') {
+    // channels are Android's alone
+    void ensureDefaultChannel().catch(() => {});
     pushMessaging.onNotificationOpenedApp(() => {
       void waitForNavigationReady();
     });

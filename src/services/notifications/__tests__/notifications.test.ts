@@ -147,6 +147,28 @@ describe('push token', () => {
   });
 });
 
+describe('at start-up', () => {
+  test.each<[string, 'android' | 'ios' | 'web', number]>([
+    ['Android creates the default channel', 'android', 1],
+    ['iOS has no channels', 'ios', 0],
+    ['the browser has no channels', 'web', 0],
+  ])('%s before any push arrives', async (_, os, created) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await initializeBackGroundMessageHandler();
+    expect(fakeNotifications.channels).toEqual(Array(created).fill(DEFAULT_CHANNEL));
+    expect(shown()).toEqual([]);
+  });
+
+  test('the channel made at start-up is the one a data push is shown on', async () => {
+    onPlatform('android');
+    await initializeBackGroundMessageHandler();
+    await fakePush.emitBackground({ data: { title: 'New order', body: 'Order #12' } });
+    const [atStartUp, forThePush] = fakeNotifications.channels;
+    expect(forThePush).toEqual(atStartUp);
+    expect(fakeNotifications.displayed[0].android.channelId).toBe(`${atStartUp.id}-channel`);
+  });
+});
+
 describe('in the background', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
