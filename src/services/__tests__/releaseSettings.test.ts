@@ -33,7 +33,9 @@ afterEach(() => {
 /** The build's environment: exactly the release settings given, whatever this machine has. */
 function setBuildEnv(env: Record<string, string>) {
   process.env = { ...savedEnv, ...env };
-  for (const name of Object.keys(RELEASE)) if (!(name in env)) delete process.env[name];
+  for (const name of [...Object.keys(RELEASE), 'EAS_BUILD']) {
+    if (!(name in env)) delete process.env[name];
+  }
 }
 
 function configWith(env: Record<string, string>): ExpoConfig {
@@ -114,13 +116,15 @@ function refusal(env: Record<string, string>) {
   }
 }
 
+// EAS's build machines set EAS_BUILD; elsewhere prebuild's mod refuses (scripts/prebuild-check)
 test.each(['production', 'Production', ' PRODUCTION '])(
-  'the app config of variant "%s" stops with one message naming every problem at once',
+  'on the build machine the app config of variant "%s" stops with one message naming every problem at once',
   (variant) => {
     expect(
       refusal({
         ...RELEASE,
         APP_VARIANT: variant,
+        EAS_BUILD: 'true',
         EXPO_PUBLIC_BASE_API_URL: 'http://x/api/',
         GOOGLE_SERVICES_JSON: '',
       }),
@@ -136,8 +140,16 @@ test.each(['production', 'Production', ' PRODUCTION '])(
   },
 );
 
+test('a production app config read off the build machine without its settings is made', () => {
+  // eas-cli's first read passes only eas.json's env
+  expect(refusal({ APP_VARIANT: 'production' })).toEqual({ exited: null, written: '' });
+});
+
 test('a production app config with every setting is made', () => {
-  expect(refusal({ ...RELEASE, APP_VARIANT: 'production' })).toEqual({ exited: null, written: '' });
+  expect(refusal({ ...RELEASE, APP_VARIANT: 'production', EAS_BUILD: 'true' })).toEqual({
+    exited: null,
+    written: '',
+  });
   expect(configWith({ ...RELEASE, APP_VARIANT: 'production' }).extra?.appVariant).toBe(
     'production',
   );
