@@ -164,7 +164,10 @@ export function PlaceOrderScreen() {
           ) : products.isReadingLoading ? (
             <SkeletonComponent />
           ) : catalogue.failed ? (
-            <LoadFailedComponent onRetry={() => dispatch(fetchReadProductAction({}))} />
+            <LoadFailedComponent
+              onRetry={() => dispatch(fetchReadProductAction({}))}
+              reason={catalogue.reason}
+            />
           ) : catalogueEmpty ? (
             <NoDataComponent title="No Products Yet!" />
           ) : null}
