@@ -36,6 +36,10 @@ interface Where {
   method?: string;
   /** Opens the page (or the sheet) from the dashboard, after the fault is in place. */
   open: (page: Page) => Promise<void>;
+  /** Goes part of the way first, before the fault is in place. */
+  before?: (page: Page) => Promise<void>;
+  /** The page shows a list the dashboard loads: the fault is in place before it starts. */
+  early?: true;
   /** Shown when the read gave an empty list; never for a failure. */
   empty?: string;
   /** Something the page shows of the seeded data once loaded. */
@@ -174,6 +178,54 @@ const PLACES: Where[] = [
     },
     wrong: { dealers: [] },
   },
+  {
+    name: 'the route management page',
+    role: 'distributor',
+    path: '/api/routes/list',
+    before: open('Routes'),
+    open: async (page) => {
+      await page.getByLabel('Manage Indiranagar Morning').click();
+      await waitForRoute(page, 'ManageRouteScreen');
+    },
+    seeded: 'Indiranagar Morning',
+    wrong: [1, 2],
+  },
+  {
+    name: 'the ticket chat',
+    role: 'distributor',
+    path: '/api/queries/queryMessages',
+    method: 'POST',
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Support' }).first().click();
+      await waitForRoute(page, 'TicketScreen');
+      await shown(page, 'Invoice copy needed').first().waitFor();
+    },
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Chat' }).first().click();
+      await waitForRoute(page, 'ChatScreen');
+    },
+    seeded: 'Sent to your registered e-mail address.',
+    wrong: { messages: 'none' },
+  },
+  {
+    name: 'the place-order page',
+    role: 'dealer',
+    path: '/api/products/list',
+    early: true,
+    open: async (page) => {
+      await openDrawerPage(page, 'Orders');
+      await page.getByRole('button', { name: 'Place an order' }).click();
+      await waitForRoute(page, 'PlaceOrderScreen');
+    },
+    empty: 'No Products Yet!',
+    seeded: '20 LTR',
+    row: {
+      good: { id: 901, product_name: 'Shape Water', product_price: 10, product_img: '' },
+      name: 'Shape Water',
+      field: 'product_name',
+    },
+    wrong: { products: [] },
+  },
 ];
 
 const figures = { checked: 0, toldRight: 0 };
@@ -193,6 +245,24 @@ async function settled(page: Page) {
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: false }).filter({ visible: true });
 
+/** Signed in as the place's role, with its read answered by `data` from the right moment on. */
+async function openAt(where: Where, data: unknown) {
+  const fault = () =>
+    addFault({
+      path: where.path,
+      method: where.method ?? 'GET',
+      status: 200,
+      body: { statusCode: 200, message: 'Fetched successfully.', data },
+    });
+  if (where.early) await fault();
+  const app = await openSignedIn(MOBILE[where.role]);
+  await settled(app.page);
+  await where.before?.(app.page);
+  await settled(app.page);
+  if (!where.early) await fault();
+  return app;
+}
+
 async function visibleCount(page: Page, text: string): Promise<number> {
   return shown(page, text).count();
 }
@@ -201,14 +271,7 @@ for (const where of PLACES) {
   describe(where.name, () => {
     test('answered with data of the wrong shape: a failed load that says so; "Try again" loads it', async () => {
       figures.checked += 1;
-      const { page, context, errors } = await openSignedIn(MOBILE[where.role]);
-      await settled(page);
-      await addFault({
-        path: where.path,
-        method: where.method ?? 'GET',
-        status: 200,
-        body: { statusCode: 200, message: 'Fetched successfully.', data: where.wrong },
-      });
+      const { page, context, errors } = await openAt(where, where.wrong);
       await where.open(page);
       await shown(page, 'Could not load').first().waitFor();
       await shown(page, SERVER).first().waitFor();
@@ -234,24 +297,14 @@ for (const where of PLACES) {
     const { row } = where;
     if (!row) return;
     test('rows whose shown name is not a text are left out; the others are drawn', async () => {
-      const { page, context, errors } = await openSignedIn(MOBILE[where.role]);
-      await settled(page);
       const bad = (value: unknown, id: number) => ({
         ...row.good,
         id,
         route_id: id,
         [row.field]: value,
       });
-      await addFault({
-        path: where.path,
-        method: 'GET',
-        status: 200,
-        body: {
-          statusCode: 200,
-          message: 'Fetched successfully.',
-          data: [bad({ en: 'Hidden' }, 902), row.good, bad(undefined, 903), bad(['x'], 904)],
-        },
-      });
+      const rows = [bad({ en: 'Hidden' }, 902), row.good, bad(undefined, 903), bad(['x'], 904)];
+      const { page, context, errors } = await openAt(where, rows);
       await where.open(page);
       await shown(page, row.name).first().waitFor();
       assert.equal(await visibleCount(page, '[object Object]'), 0);
