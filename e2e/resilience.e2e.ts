@@ -1,5 +1,5 @@
-// Never a blank screen and never a dead end: a page part that fails to download, a page that
-// fails to draw, a sign-in reply without a session, a stored session that can't be used, and
+// Never a blank screen and never a dead end: a page part that fails to download, a summary the
+// page cannot draw, a sign-in reply without a session, a stored session that can't be used, and
 // forms whose lists another page failed to load or filtered.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -73,8 +73,8 @@ describe('no blank screen', () => {
     await context.close();
   });
 
-  test('a page that fails to draw shows "Try again", which draws the app afresh', async () => {
-    // a count the chart cards cannot show as text
+  test('a summary the page cannot draw is a failed load, and "Try again" loads it', async () => {
+    // a count the chart cards could not show as text: once it threw while drawing
     await addFault({
       path: '/api/dashboard',
       method: 'POST',
@@ -85,23 +85,18 @@ describe('no blank screen', () => {
     const { page, context, errors } = await openApp({
       storage: await storedSession(MOBILE.distributor),
     });
+    await waitForRoute(page, 'Dashboard');
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor({ timeout: 15_000 });
     await page.getByText('Could not load').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Open menu' }).count(), 0);
+    await page.getByText('Something went wrong on the server').first().waitFor();
+    // the page around it still works
+    await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
 
     await retry.click();
-    await waitForRoute(page, 'Dashboard');
     await page.getByText('Retailers').first().waitFor();
     assert.equal(await page.getByText('Could not load').count(), 0);
-    // React reports the error it caught (#31: an object drawn as text); nothing else went wrong
-    assert.ok(appErrors(errors).length > 0);
-    assert.ok(
-      appErrors(errors).every((e) =>
-        /React error #31|Objects are not valid as a React child/.test(e),
-      ),
-      JSON.stringify(errors),
-    );
+    assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
 });

@@ -4,7 +4,10 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailedComponent } from '../components/LoadFailedComponent';
+import {
+  LoadFailedComponent,
+  type LoadFailedComponentProps,
+} from '../components/LoadFailedComponent';
 import { dispatchAPI } from '../data/signOut';
 import { Colors } from '../theme/Colors';
 import { appDispatch } from './composition';
@@ -41,15 +44,22 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   render() {
     const { error, round } = this.state;
     if (error === NONE) return <Fragment key={round}>{this.props.children}</Fragment>;
-    return <FailedPage onRetry={this.retry} />;
+    // a drawing error is no network's fault
+    return (
+      <FailedPage
+        onRetry={this.retry}
+        title="Could not show this page"
+        detail="Something went wrong while drawing it."
+      />
+    );
   }
 }
 
 /** A whole page's place, in the look of a list that failed to load. */
-export function FailedPage({ onRetry }: { onRetry: () => void }) {
+export function FailedPage({ onRetry, ...words }: LoadFailedComponentProps) {
   return (
     <View style={[local.fill, local.page]}>
-      <LoadFailedComponent onRetry={onRetry} />
+      <LoadFailedComponent onRetry={onRetry} {...words} />
     </View>
   );
 }

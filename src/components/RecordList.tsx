@@ -7,6 +7,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useLoadState } from '../data';
+import type { FailReason } from '../data/replyReader';
 import { itemSeparator, keyExtractor, renderRefreshControl } from './ListHelpers';
 import { LoadFailedComponent } from './LoadFailedComponent';
 import { NoDataComponent } from './NoDataComponent';
@@ -16,7 +17,9 @@ type Stem = Parameters<typeof useLoadState>[0];
 export interface ListStatus {
   loading: boolean;
   failed: boolean;
-  /** A reply came (of any shape: odd data reads as an empty list). */
+  /** Why it failed, for the failed state to say. */
+  reason?: FailReason | null;
+  /** A reply came whose rows could be drawn. */
   loaded: boolean;
 }
 
@@ -26,6 +29,7 @@ export function useListLoad(stem: Stem) {
   const status: ListStatus = {
     loading: load.isLoading,
     failed: load.failed,
+    reason: load.reason,
     loaded: load.statusCode === 200,
   };
   return { ...load, status };
@@ -69,7 +73,7 @@ export function RecordList<T>({
   const empty = status.loading ? (
     placeholder
   ) : status.failed ? (
-    <LoadFailedComponent onRetry={onRefresh} />
+    <LoadFailedComponent onRetry={onRefresh} reason={status.reason} />
   ) : status.loaded ? (
     <NoDataComponent title={emptyTitle} />
   ) : null;

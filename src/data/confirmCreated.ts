@@ -7,13 +7,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asRecordList } from '../services/lists';
-import { toasterMessage } from '../services/toast';
-import { requestFunctionsByStem } from './requests';
-import { toFailPayload } from './requests/http';
+import { readDirect, tell } from './replyReader';
 import type { RequestStem } from './requests/wire';
-import { manageAfterLogout } from './signOut';
-import { failureRecordOf, isRecord, type Payload, type RequestFailureRecord } from './types';
-import { leavesDoubt, tellFailedWrite } from './useApiStatusHandler';
+import type { Payload, RequestFailureRecord } from './types';
+import { leavesDoubt } from './useApiStatusHandler';
 
 /** found: the record is there; absent: it is not; unknown: the list could not be read. */
 export type CreatedOutcome = 'found' | 'absent' | 'unknown';
@@ -40,25 +37,13 @@ const defaultId = (row: object) => (row as Row).id;
 
 /** Reads the list once; tells the user and gives null when it can't. */
 export async function readList<T extends object>(check: CreateCheck<T>): Promise<T[] | null> {
-  let envelope: unknown;
-  try {
-    envelope = (await requestFunctionsByStem[check.stem](check.payload)).data;
-  } catch (error) {
-    tellFailedWrite(failureRecordOf(toFailPayload(error)));
-    return null;
-  }
-  const body = isRecord(envelope) ? envelope : {};
-  if (body.statusCode === 401) {
-    void manageAfterLogout();
-    return null;
-  }
-  if (body.statusCode !== 200) {
-    if (typeof body.message === 'string' && body.message) toasterMessage('error', body.message);
-    else tellFailedWrite({ kind: 'httpError', status: null, message: '' });
-    return null;
-  }
-  const rows = check.rows ? check.rows(body.data) : body.data;
-  return asRecordList<T>(rows);
+  const rows = check.rows ?? ((data: unknown) => data);
+  const outcome = await readDirect(check.stem, check.payload, (data) => {
+    const list = rows(data);
+    return Array.isArray(list) ? { usable: true, value: list, skipped: 0 } : { usable: false };
+  });
+  tell(outcome);
+  return outcome.kind === 'ok' ? asRecordList<T>(outcome.data) : null;
 }
 
 export async function takeSnapshot<T extends object>(

@@ -11,6 +11,16 @@ export {
   takeSnapshot,
   useCreateCheck,
 } from './confirmCreated';
+export {
+  failedLine,
+  type FailReason,
+  messageText,
+  readDirect,
+  readEnvelope,
+  readFailure,
+  type ReplyOutcome,
+  tell,
+} from './replyReader';
 export * from './requests';
 export * from './sagas';
 export { dispatchAPI, manageAfterLogout } from './signOut';

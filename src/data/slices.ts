@@ -1,6 +1,7 @@
 // One state-change function per operation, each answering only its own four action types.
 import { combineReducers, type Reducer } from 'redux';
 
+import { Constants } from '../services/Constants';
 import { typesOf } from './ActionTypes';
 import {
   type ApiSliceOperation,
@@ -9,6 +10,7 @@ import {
   type SliceKey,
   STORE_ORDER,
 } from './operations';
+import { dataCheckOf } from './replyShapes';
 import {
   type ApiAction,
   failureRecordOf,
@@ -28,12 +30,18 @@ export type ApiSlice<O extends ApiSliceOperation = ApiSliceOperation> = {
 } & { [F in O[2][0]]: boolean } & { [F in O[2][1]]: number | null } & {
   [F in O[2][2]]: string | null;
 } & { [F in O[2][3]]: MainDataOf<O[3]> } & { error: string | null } & RequestState &
-  LoadQuery;
+  LoadQuery &
+  SkippedRows;
 
 /** Which start the slice's last outcome answers, and how its last failure went. */
 export interface RequestState {
   failure: RequestFailureRecord | null;
   requestId: number | null;
+}
+
+/** How many rows of the last reply were left out, as the pages could not draw them. */
+export interface SkippedRows {
+  skipped: number;
 }
 
 /** What the slice's newest start asked for (a list's search, say); null once cleared. */
@@ -57,9 +65,16 @@ function requestIdOf(action: ApiAction): number | null {
   return typeof id === 'number' ? id : null;
 }
 
+const UNUSABLE: RequestFailureRecord = {
+  kind: 'unusable',
+  status: null,
+  message: 'The reply could not be used',
+};
+
 function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, unknown>> {
   const [stem, key, [loading, statusCode, message, mainData], keep] = operation;
   const types = typesOf(stem);
+  const check = dataCheckOf(stem);
   const statusField = key === 'sendOTPReducer' ? 'sendStatus' : 'status';
   const pick = pickMainData[keep];
   const initial: Record<string, unknown> = {
@@ -72,6 +87,7 @@ function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, u
     failure: null,
     requestId: null,
     query: null,
+    skipped: 0,
   };
 
   return (state = initial, action) => {
@@ -85,7 +101,23 @@ function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, u
           query: (action as ApiAction).payload ?? null,
         };
       case types.success: {
-        const body = (action as ApiAction<EnvelopeData>).payload;
+        let body = (action as ApiAction<EnvelopeData>).payload;
+        let skipped = 0;
+        if (check && body?.statusCode === Constants.successCode200) {
+          const checked = check(body.data);
+          // data the pages can't draw is a failed load, never an empty one
+          if (!checked.usable) {
+            return {
+              ...state,
+              [loading]: false,
+              error: UNUSABLE.message,
+              failure: { ...UNUSABLE },
+              requestId: requestIdOf(action as ApiAction),
+            };
+          }
+          body = { ...body, data: checked.value };
+          skipped = checked.skipped;
+        }
         return {
           ...state,
           [statusField]: body?.status,
@@ -96,6 +128,7 @@ function apiSliceReducer(operation: ApiSliceOperation): Reducer<Record<string, u
           error: null,
           failure: null,
           requestId: requestIdOf(action as ApiAction),
+          skipped,
         };
       }
       case types.fail: {

@@ -17,10 +17,11 @@ export interface RequestMeta {
 
 /**
  * What a slice keeps of its last failed request: no complete reply (no connection, a cut-off
- * or unreadable body, a request never sent) or an HTTP error status.
+ * or unreadable body, a request never sent), an HTTP error status, or a 200 reply whose data
+ * the pages can't draw.
  */
 export interface RequestFailureRecord {
-  kind: 'noReply' | 'httpError';
+  kind: 'noReply' | 'httpError' | 'unusable';
   status: number | null;
   message: string;
   /**

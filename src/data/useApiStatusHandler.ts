@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Constants } from '../services/Constants';
-import { toasterMessage } from '../services/toast';
+import { readEnvelope, readFailure, tell } from './replyReader';
 import { latestRequestId } from './requestIds';
-import { manageAfterLogout } from './signOut';
 import type { RequestState } from './slices';
 import { isRecord, type RequestFailureRecord } from './types';
 
@@ -42,16 +40,7 @@ export function leavesDoubt(failure: RequestFailureRecord | null | undefined): b
 
 /** The one toast for a write that got no usable reply; none for a 401, which signs out. */
 export function tellFailedWrite(failure: RequestFailureRecord): void {
-  if (failure.status === Constants.unauthenticate401) return;
-  if (failure.kind === 'noReply') {
-    toasterMessage(
-      'error',
-      'No reply from the server',
-      'Please check your connection and try again.',
-    );
-  } else {
-    toasterMessage('error', 'Something went wrong on the server');
-  }
+  tell(readFailure(failure));
 }
 
 /**
@@ -68,26 +57,24 @@ export function useApiStatusHandler<T = unknown>(args: StatusHandlerArgs<T>): vo
   useEffect(() => {
     if (!ownOutcome) return;
     if (write?.failure) {
-      tellFailedWrite(write.failure);
+      tell(readFailure(write.failure));
       onFailure?.(write.failure);
       return;
     }
-    switch (statusCode) {
-      case Constants.serverErrorCode500:
-        toasterMessage('error', 'Something went wrong on the server');
-        break;
-      case Constants.failureCode400:
-        clearAPI?.();
-        toasterMessage('error', message ?? '');
-        break;
-      case Constants.unauthenticate401:
-        toasterMessage('error', message ?? '');
-        void manageAfterLogout();
-        break;
-      case Constants.successCode200:
+    // the slice's data was checked as it came in
+    const outcome = readEnvelope({ statusCode, message, data: mainData });
+    switch (outcome.kind) {
+      case 'ok':
         onSuccess?.(mainData as T);
+        return;
+      case 'refused':
+        clearAPI?.();
         break;
+      case 'failed':
+        // a code the status rules don't know (or none, after a clear) is passed over
+        if (outcome.reason !== 'server') return;
     }
+    tell(outcome);
     // Runs only on a new status code or main-data value (for a write: a new outcome), with
     // this drawing's routines.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,19 +4,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Constants } from '../services/Constants';
-import { toasterMessage } from '../services/toast';
-import { requestFunctionsByStem } from './requests';
+import { failedLine, readDirect, tell } from './replyReader';
 import type { RequestStem } from './requests/wire';
-import { manageAfterLogout } from './signOut';
 import { isRecord, type Payload } from './types';
 import { type SliceStem, useLoadState } from './useOperation';
 
 export interface ListRead {
-  /** The `data` of the last 200 reply; an empty list before one and after a refusal. */
+  /** The rows of the last 200 reply that can be drawn; an empty list before one and after a failure. */
   data: unknown;
   isLoading: boolean;
-  /** No reply, an HTTP error or the server's own error: the form offers "Try again". */
+  /** No reply, a refusal, the server's error or data of no use: the form offers "Try again". */
   failed: boolean;
+  /** What the failed state says under its title. */
+  detail?: string;
+  /** Rows of the last reply left out, as they could not be drawn. */
+  skipped?: number;
   load: () => void;
 }
 
@@ -24,15 +26,20 @@ interface State {
   data: unknown;
   isLoading: boolean;
   failed: boolean;
+  detail?: string;
+  /** Rows of the last reply left out, as they could not be drawn. */
+  skipped: number;
 }
 
+const EMPTY: State = { data: [], isLoading: false, failed: false, skipped: 0 };
+
 /**
- * Reads `stem` with `payload` whenever `needed` turns true, and again on `load`. Replies go
- * through the status rules of every screen: 400 shows the server's message, 401 signs out,
- * 500 is told; only the newest read is heard.
+ * Reads `stem` with `payload` whenever `needed` turns true, and again on `load`; only the
+ * newest read is heard. A refusal shows the server's message and a 401 signs out; a refusal
+ * or a failure leaves the form's "Try again", which says what went wrong.
  */
 export function useListRead(stem: RequestStem, payload: Payload, needed: boolean): ListRead {
-  const [state, setState] = useState<State>({ data: [], isLoading: false, failed: false });
+  const [state, setState] = useState<State>(EMPTY);
   const latest = useRef(0);
   const request = useRef({ stem, payload });
   useEffect(() => {
@@ -49,34 +56,23 @@ export function useListRead(stem: RequestStem, payload: Payload, needed: boolean
   const load = useCallback(async () => {
     const id = latest.current + 1;
     latest.current = id;
-    setState((before) => ({ ...before, isLoading: true, failed: false }));
-    let body: unknown;
-    try {
-      body = (await requestFunctionsByStem[request.current.stem](request.current.payload)).data;
-    } catch {
-      if (latest.current === id) setState({ data: [], isLoading: false, failed: true });
-      return;
-    }
+    setState((before) => ({ ...before, isLoading: true, failed: false, detail: undefined }));
+    const outcome = await readDirect(request.current.stem, request.current.payload);
     if (latest.current !== id) return;
-    const envelope = isRecord(body) ? body : {};
-    const message = typeof envelope.message === 'string' ? envelope.message : '';
-    switch (envelope.statusCode) {
-      case Constants.successCode200:
-        setState({ data: envelope.data ?? [], isLoading: false, failed: false });
+    tell(outcome, { failureShown: true });
+    switch (outcome.kind) {
+      case 'ok':
+        setState({ ...EMPTY, data: outcome.data, skipped: outcome.skipped });
         return;
-      case Constants.failureCode400:
-        setState({ data: [], isLoading: false, failed: false });
-        toasterMessage('error', message);
+      case 'refused':
+        // an empty choice would look like a list with nothing in it
+        setState({ ...EMPTY, failed: true, detail: outcome.message });
         return;
-      case Constants.unauthenticate401:
-        setState({ data: [], isLoading: false, failed: false });
-        toasterMessage('error', message);
-        void manageAfterLogout();
+      case 'signedOut':
+        setState(EMPTY);
         return;
-      default:
-        setState({ data: [], isLoading: false, failed: true });
-        if (envelope.statusCode === Constants.serverErrorCode500)
-          toasterMessage('error', 'Something went wrong on the server');
+      case 'failed':
+        setState({ ...EMPTY, failed: true, detail: failedLine(outcome.reason) });
     }
   }, []);
 
@@ -108,5 +104,10 @@ export function useWholeList(stem: SliceStem & RequestStem): ListRead {
     (shared.isLoading || (shared.statusCode === Constants.successCode200 && !shared.failed));
   const own = useListRead(stem, {}, !whole);
   if (!whole) return own;
-  return { data: shared.mainData, isLoading: shared.isLoading, failed: false, load: own.load };
+  return {
+    data: shared.mainData,
+    isLoading: shared.isLoading,
+    failed: false,
+    load: own.load,
+  };
 }

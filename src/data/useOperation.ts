@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../services/Constants';
 import { typesOf } from './ActionTypes';
 import { type ApiSliceOperation, OPERATIONS } from './operations';
+import { type FailReason, failureReason } from './replyReader';
 import { actionCreators, type Creator } from './sagas';
 import type { ApiSlice, RequestState, RootState } from './slices';
 import type { Payload, RequestFailureRecord } from './types';
@@ -53,7 +54,8 @@ export function viewOf(stem: SliceStem, slice: unknown): OperationView {
   return {
     isLoading: record[fields.loading] === true,
     statusCode: record[fields.statusCode],
-    message: (record[fields.message] as string | null | undefined) ?? null,
+    // a message that is no text is none
+    message: typeof record[fields.message] === 'string' ? (record[fields.message] as string) : null,
     mainData: record[fields.mainData],
     query: record.query ?? null,
     request: {
@@ -72,11 +74,19 @@ export function loadFailed(view: OperationView): boolean {
   return view.request.failure !== null || view.statusCode === Constants.serverErrorCode500;
 }
 
-/** The read side of an operation: its slice and whether its last load failed. */
+/** Why a page's main load failed, for its failed state to say; null when it did not. */
+export function failReason(view: OperationView): FailReason | null {
+  if (!loadFailed(view)) return null;
+  const { failure } = view.request;
+  return failure ? failureReason(failure) : 'server';
+}
+
+/** The read side of an operation: its slice, whether its last load failed, and why. */
 export function useLoadState(stem: SliceStem) {
   const slice = useSelector((state: RootState) => state[FIELDS[stem].slice]) as ApiSlice;
   const view = viewOf(stem, slice);
-  return { ...view, failed: loadFailed(view) };
+  const reason = failReason(view);
+  return { ...view, failed: reason !== null, reason };
 }
 
 export interface WriteOptions<T> {

@@ -1,7 +1,8 @@
 // What counts as a session the app can work with: a bearer token to sign requests with and a
 // role it knows. Anything else (null, bad JSON, a record without a token) signs nobody in.
 import { Constants } from './Constants';
-import { clearAllAysncData, getObjectData } from './storage';
+import { keyValueStore } from './platform/keyValueStore';
+import { getObjectData } from './storage';
 
 const ROLES: readonly unknown[] = [Constants.superAdmin, Constants.distributor, Constants.dealer];
 
@@ -11,12 +12,20 @@ export function isUsableSession(value: unknown): value is { token: string; key: 
   return typeof token === 'string' && token.trim() !== '' && ROLES.includes(key);
 }
 
+/** What a sign-out clears but the language, which is the device's choice, not the session's. */
+const SESSION_KEYS = [
+  Constants.isLogin,
+  Constants.loginData,
+  Constants.fcmToken,
+  Constants.cameraPermissionStatus,
+];
+
 /**
- * Whether the stored session can be used. One that can't is cleared with the rest of the
- * store, so the next start doesn't open the main page on it again.
+ * Whether the stored session can be used. One that can't is removed with what belongs to it,
+ * so the next start doesn't open the main page on it again.
  */
 export async function checkStoredSession(): Promise<boolean> {
   if (isUsableSession(await getObjectData(Constants.loginData))) return true;
-  await clearAllAysncData();
+  for (const key of SESSION_KEYS) await keyValueStore.removeItem(key).catch(() => undefined);
   return false;
 }

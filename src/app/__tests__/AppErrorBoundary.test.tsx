@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => logged.mockRestore());
 
-test('a drawing error shows "Could not load"; "Try again" clears request state and draws afresh', () => {
+test('a drawing error says so, not the network; "Try again" clears request state and draws afresh', () => {
   // a reply the page could not draw
   store.dispatch({ type: typesOf('DASHBOARD').success, payload: { statusCode: 200, data: {} } });
   failNextTwoDrawings();
@@ -34,7 +34,9 @@ test('a drawing error shows "Could not load"; "Try again" clears request state a
       <Flaky text="The page" />
     </AppErrorBoundary>,
   );
-  expect(screen.getByText('Could not load')).toBeTruthy();
+  expect(screen.getByText('Could not show this page')).toBeTruthy();
+  expect(screen.getByText('Something went wrong while drawing it.')).toBeTruthy();
+  expect(screen.queryByText(/connection|No reply/)).toBeNull();
   expect(screen.queryByText('The page')).toBeNull();
   expect(logged).toHaveBeenCalledWith(
     'A page failed to draw',
@@ -44,6 +46,6 @@ test('a drawing error shows "Could not load"; "Try again" clears request state a
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(screen.getByText('The page')).toBeTruthy();
-  expect(screen.queryByText('Could not load')).toBeNull();
+  expect(screen.queryByText('Could not show this page')).toBeNull();
   expect(store.getState().dashboardReducer.dashboardStatusCode).toBeNull();
 });

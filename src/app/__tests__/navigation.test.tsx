@@ -82,17 +82,18 @@ describe('splash routing', () => {
     ['a record without a token', JSON.stringify({ ...SESSION, token: '' })],
     ['a role the app does not know', JSON.stringify({ ...SESSION, key: 7 })],
   ])(
-    'a signed-in flag with %s as the session clears the store and shows sign-in',
+    'a signed-in flag with %s as the session clears the session, not the language, and shows sign-in',
     async (_, text) => {
       fakeStore.values.set('isLogin', 'true');
       fakeStore.values.set('fcmToken', 'push-1');
+      fakeStore.values.set('language', 'en');
       if (text !== undefined) fakeStore.values.set('loginData', text);
       render(<AppNavigator />, inApp);
       await act(async () => {
         jest.advanceTimersByTime(2000);
       });
       await waitFor(() => expect(stackNames()).toEqual(['SignInScreen']));
-      expect([...fakeStore.values.keys()]).toEqual([]);
+      expect([...fakeStore.values.keys()]).toEqual(['language']);
     },
   );
 

@@ -43,8 +43,18 @@ test.each([
     [],
   ],
   ['only the older look-alike listed', json({ statusCode: 200, data: [OLDER] }), 'absent', []],
-  ['an empty list as null', json({ statusCode: 200, data: null }), 'absent', []],
-  ['a list of the wrong type', json({ statusCode: 200, data: 'none' }), 'absent', []],
+  [
+    'a list as null',
+    json({ statusCode: 200, data: null }),
+    'unknown',
+    ['Something went wrong on the server'],
+  ],
+  [
+    'a list of the wrong type',
+    json({ statusCode: 200, data: 'none' }),
+    'unknown',
+    ['Something went wrong on the server'],
+  ],
   ['a refused read', json({ statusCode: 400, message: 'No tickets' }), 'unknown', ['No tickets']],
   ['an HTTP 503', json('busy', 503), 'unknown', ['Something went wrong on the server']],
   [
@@ -59,7 +69,8 @@ test.each([
     'unknown',
     ['No reply from the server'],
   ],
-  ['an ended session', json({ statusCode: 401, message: 'expired' }), 'unknown', ['Invalid token']],
+  // the server's message first; the sign-out's own toast waits for it
+  ['an ended session', json({ statusCode: 401, message: 'expired' }), 'unknown', ['expired']],
 ])('the check after a doubt: %s', async (_, reply, outcome, told) => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(reply as typeof fetch);
   const result = await confirmCreated(check, SNAPSHOT);

@@ -10,6 +10,7 @@ import { fakeStore } from '../../services/platform/fakes/keyValueStore';
 import { Settings } from '../../services/settings';
 import { typesOf } from '../ActionTypes';
 import { OPERATIONS, type StartedOperation, type Stem } from '../operations';
+import { dataCheckOf } from '../replyShapes';
 import { TIME_LIMITS } from '../requests/timeLimits';
 import { actionCreators, type Creator } from '../sagas';
 import { dispatchAPI } from '../signOut';
@@ -66,7 +67,7 @@ interface Fault {
   name: string;
   reply: () => Reply;
   /** What the slice keeps of the failure; undefined when an envelope came. */
-  failure?: { kind: 'noReply' | 'httpError'; status: number | null };
+  failure?: { kind: 'noReply' | 'httpError' | 'unusable'; status: number | null };
   /** The toast a write's hook shows, and a load's; null for none. */
   writeToast: string | null;
   readToast: string | null;
@@ -74,6 +75,8 @@ interface Fault {
   readFails: boolean;
   /** Not a failure: the reply is only slow, or a success of an odd shape. */
   slow?: true;
+  /** The data of such a success: a read whose pages can't draw it fails. */
+  data?: unknown;
   /** The request ends at the time limit, shortened for the cell. */
   limited?: true;
 }
@@ -142,6 +145,7 @@ const FAULTS: Fault[] = [
     readToast: null,
     readFails: false,
     slow: true,
+    data: null,
   },
   {
     name: 'envelope 200 with data of the wrong types',
@@ -150,6 +154,7 @@ const FAULTS: Fault[] = [
     readToast: null,
     readFails: false,
     slow: true,
+    data: 'ok',
   },
   {
     name: 'slow reply',
@@ -158,6 +163,7 @@ const FAULTS: Fault[] = [
     readToast: null,
     readFails: false,
     slow: true,
+    data: {},
   },
 ];
 
@@ -194,7 +200,19 @@ function rowOf(stem: Stem) {
 const creatorOf = (stem: Stem) => rowOf(stem)[4][0];
 const sliceOf = (stem: Stem) => rowOf(stem)[1] as keyof ReturnType<typeof store.getState>;
 
-const figures = { tried: 0, survived: 0, failed: 0, told: 0, duplicates: 0 };
+const figures = { tried: 0, survived: 0, failed: 0, told: 0, duplicates: 0, unusable: 0 };
+
+/** The fault as this read meets it: data its pages can't draw makes a success a failed load. */
+function asMet(fault: Fault, stem: Stem): Fault {
+  const check = dataCheckOf(stem);
+  if (!fault.slow || !check || check(fault.data).usable) return fault;
+  return {
+    ...fault,
+    slow: undefined,
+    failure: { kind: 'unusable', status: null },
+    readFails: true,
+  };
+}
 const uncaught: unknown[] = [];
 const onUncaught = (reason: unknown) => uncaught.push(reason);
 
@@ -202,15 +220,19 @@ beforeAll(() => process.on('unhandledRejection', onUncaught));
 afterAll(() => process.off('unhandledRejection', onUncaught));
 
 const CATALOGUE = requestCatalogue(() => server.origin);
+/** Rows another page shows meanwhile: an order or a product, drawable either way. */
+const SHOWN = [{ id: 1, name: 'Anil Stores', product_name: '5 LTR' }];
 const cells = FAULTS.flatMap((fault) =>
   CATALOGUE.map(([stem, payload]) => ({ fault, stem: stem as SliceStem, payload })),
 );
 
-describe.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', (_name, fault) => {
+describe.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', (_name, planned) => {
   test.each(CATALOGUE.map(([stem, payload]) => [stem, payload] as const))(
     '%s',
     async (stem, payload) => {
+      const fault = asMet(planned, stem);
       figures.tried += 1;
+      if (fault !== planned) figures.unusable += 1;
       const write = WRITES.has(stem);
       const told: string[] = [];
       const show = jest.spyOn(Toast, 'show').mockImplementation((options) => {
@@ -219,7 +241,7 @@ describe.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', (_name,
       fakeStore.values.set('loginData', JSON.stringify(session));
       // what another page shows meanwhile; a write's refusal leaves it alone
       const canary: SliceStem = stem === 'READ_PRODUCT' ? 'READ_ORDER' : 'READ_PRODUCT';
-      store.dispatch({ type: typesOf(canary).success, payload: { statusCode: 200, data: [1] } });
+      store.dispatch({ type: typesOf(canary).success, payload: { statusCode: 200, data: SHOWN } });
       server.answer(fault.reply);
       if (fault.limited) Object.assign(TIME_LIMITS, { readMs: 300, writeMs: 300 });
       const before = server.received.length;
@@ -260,7 +282,7 @@ describe.each(FAULTS.map((fault) => [fault.name, fault] as const))('%s', (_name,
           expect(loadFailed(view())).toBe(fault.readFails);
         }
         if (fault.failure?.status !== 401) {
-          expect(viewOf(canary, store.getState()[sliceOf(canary)]).mainData).toEqual([1]);
+          expect(viewOf(canary, store.getState()[sliceOf(canary)]).mainData).toBe(SHOWN);
         }
         expect(uncaught.slice(uncaughtBefore)).toEqual([]);
         figures.survived += 1;
@@ -284,11 +306,14 @@ test('the figures: every cell tried survived and told the user, none doubled', (
   process.stdout.write(
     `fault table: ${figures.tried} cells tried, ${figures.survived} survived; ` +
       `${figures.told} of ${figures.failed} failure cells told the user; ` +
-      `${figures.duplicates} duplicates\n`,
+      `${figures.duplicates} duplicates; ${figures.unusable} reads answered with data they ` +
+      `can't draw, each a failed load\n`,
   );
   expect(cells).toHaveLength(FAULTS.length * 40);
-  const answered = FAULTS.filter((fault) => fault.slow).length * 40;
+  const answered = FAULTS.filter((fault) => fault.slow).length * 40 - figures.unusable;
+  expect(figures.unusable).toBeGreaterThan(0);
   expect(figures).toEqual({
+    unusable: figures.unusable,
     tried: cells.length,
     survived: cells.length,
     failed: cells.length - answered,

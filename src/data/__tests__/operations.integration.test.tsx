@@ -15,6 +15,7 @@ import * as transport from '../requests/transport';
 import { actionCreators, dataHandlers } from '../sagas';
 import { store } from '../store';
 import type { Payload } from '../types';
+import { DRAWABLE } from './support/drawable';
 import { type Received, startRecordingServer } from './support/recordingServer';
 import { requestCatalogue } from './support/requestCatalogue';
 
@@ -75,6 +76,8 @@ describe('every request sends what the server expects', () => {
   });
 
   test.each(CATALOGUE)('%s', async (stem, payload, expected) => {
+    const data = DRAWABLE[stem] ?? {};
+    server.answer(() => ({ body: { statusCode: 200, message: 'ok', data, status: true } }));
     const [request, ...more] = await run(stem, payload());
     expect(more).toEqual([]);
     expect(request.method).toBe(expected.method);
@@ -110,17 +113,19 @@ describe('replies and failures', () => {
   }
 
   test('of two quick starts both requests go out and only the second reaches the slice', async () => {
+    const FIRST = [{ id: 1, name: 'first' }];
+    const SECOND = [{ id: 2, name: 'second' }];
     const first = gate();
     const send = jest.spyOn(transport, 'send');
     server.answer((request) =>
       request.url.includes('first')
-        ? { after: first.promise, body: { statusCode: 200, message: 'old', data: ['first'] } }
-        : { body: { statusCode: 200, message: 'new', data: ['second'] } },
+        ? { after: first.promise, body: { statusCode: 200, message: 'old', data: FIRST } }
+        : { body: { statusCode: 200, message: 'new', data: SECOND } },
     );
     const orders = operation('READ_ORDER');
     orders.start({ search: 'first' });
     orders.start({ search: 'second' });
-    await waitFor(() => expect(orders.state().orderMainData).toEqual(['second']));
+    await waitFor(() => expect(orders.state().orderMainData).toEqual(SECOND));
     expect(server.received.map((r) => r.url)).toEqual(
       expect.arrayContaining(['/api/orders/list?search=first', '/api/orders/list?search=second']),
     );
@@ -128,7 +133,7 @@ describe('replies and failures', () => {
     first.open();
     await send.mock.results[0].value;
     await new Promise((resolve) => setImmediate(resolve));
-    expect(orders.state()).toMatchObject({ orderMainData: ['second'], orderMessage: 'new' });
+    expect(orders.state()).toMatchObject({ orderMainData: SECOND, orderMessage: 'new' });
     send.mockRestore();
   });
 
@@ -146,6 +151,7 @@ describe('replies and failures', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     const show = jest.spyOn(Toast, 'show');
     fakeStore.values.set('isLogin', 'true');
+    server.answer(() => ({ body: { statusCode: 200, message: 'ok', data: [] } }));
     await run('READ_PRODUCT', {});
     expect(operation('READ_PRODUCT').state().readingStatusCode).toBe(200);
 

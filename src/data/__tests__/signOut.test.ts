@@ -33,14 +33,14 @@ test('dispatchAPI clears 44 slices in order and leaves the session and inviting 
 });
 
 test('dispatchAPI on the store empties every slice but the session and inviting routes', () => {
-  const reply = { statusCode: 200, message: 'ok', data: [1], status: true };
+  const reply = { statusCode: 200, message: 'ok', data: [], status: true };
   for (const stem of STEMS) store.dispatch({ type: typesOf(stem).success, payload: reply });
   const before = store.getState();
   dispatchAPI(store.dispatch);
   const after = store.getState();
   expect(after.loginReducer).toBe(before.loginReducer);
   expect(after.readRoutesForInvitingReducer).toBe(before.readRoutesForInvitingReducer);
-  expect(after.readRoutesForInvitingReducer.routeMainData).toEqual([1]);
+  expect(after.readRoutesForInvitingReducer.routeMainData).toBe(reply.data);
   expect(after.readRoutesReducer.routeMainData).toEqual([]);
   expect(after.appVersionReducer.appVersionStatusCode).toBeNull();
 });

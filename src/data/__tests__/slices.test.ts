@@ -2,7 +2,9 @@ import type { Reducer } from 'redux';
 
 import { ActionTypes, typesOf } from '../ActionTypes';
 import { OPERATIONS, STORE_ORDER } from '../operations';
+import { REPLY_SHAPES } from '../replyShapes';
 import { initialSession, loginReducer, reducers, rootReducer } from '../slices';
+import { DRAWABLE } from './support/drawable';
 
 const apiSlices = OPERATIONS.filter((op) => op[0] !== 'LOGIN_DATA');
 
@@ -47,7 +49,9 @@ describe.each(apiSlices)(
     const types = typesOf(stem);
     const statusField = key === 'sendOTPReducer' ? 'sendStatus' : 'status';
     const empty = keep === 'list' ? [] : {};
-    const data = { messages: [{ id: 1 }], rows: [1] };
+    const data = (DRAWABLE[stem] ?? { messages: [{ id: 1 }], rows: [1] }) as {
+      messages?: unknown;
+    };
     const envelope = { statusCode: 200, message: 'Done', data, status: true };
     const stored = { envelope, data, list: data, messages: data.messages }[keep];
 
@@ -63,6 +67,7 @@ describe.each(apiSlices)(
         'failure',
         'requestId',
         'query',
+        'skipped',
       ]);
       expect(initial).toEqual({
         [statusField]: false,
@@ -74,6 +79,7 @@ describe.each(apiSlices)(
         failure: null,
         requestId: null,
         query: null,
+        skipped: 0,
       });
     });
 
@@ -97,6 +103,7 @@ describe.each(apiSlices)(
         failure: null,
         requestId: 7,
         query: { a: 1 },
+        skipped: 0,
       });
       expect(reduce(replied, { type: types.initiate })).toMatchObject({
         [loading]: true,
@@ -150,14 +157,96 @@ describe('what a reply stores', () => {
   });
 
   test('two equal replies leave the second one as main data', () => {
-    const first = { statusCode: 200, message: '', data: [{ id: 1 }] };
-    const second = { statusCode: 200, message: '', data: [{ id: 1 }] };
+    const first = { statusCode: 200, message: '', data: [{ id: 1, name: 'Anil' }] };
+    const second = { statusCode: 200, message: '', data: [{ id: 1, name: 'Anil' }] };
     let state = reducers.readOrderReducer(undefined, {
       type: 'SUCCESS_FETCH_READ_ORDER',
       payload: first,
     });
     state = reducers.readOrderReducer(state, { type: 'SUCCESS_FETCH_READ_ORDER', payload: second });
     expect(state.orderMainData).toBe(second.data);
+  });
+});
+
+describe('data the pages draw', () => {
+  const checked = apiSlices.filter((op) => REPLY_SHAPES[op[0]]);
+
+  test('every checked read has a drawable sample here', () => {
+    expect(checked.map((op) => op[0]).sort()).toEqual(Object.keys(DRAWABLE).sort());
+  });
+
+  const WRONG: [string, (drawable: unknown) => unknown][] = [
+    ['data null', () => null],
+    ['data absent', () => undefined],
+    ['data as text', () => 'rows'],
+    ['data as a number', () => 42],
+    ['a list for a record, a record for a list', (d) => (Array.isArray(d) ? { rows: d } : [d])],
+  ];
+  const wrongCases = checked.flatMap((op) => WRONG.map(([shape, data]) => ({ op, shape, data })));
+
+  test.each(wrongCases)('$op.0 with $shape is a failed load', ({ op, data }) => {
+    const [stem, key, [, statusCode, , mainData]] = op;
+    const reduce = reducers[key] as unknown as Reducer<Record<string, unknown>>;
+    const types = typesOf(stem);
+    const before = reduce(undefined, { type: types.initiate });
+    const after = reduce(before, {
+      type: types.success,
+      payload: { statusCode: 200, message: 'Done', data: data(DRAWABLE[stem]) },
+    });
+    expect(after.failure).toMatchObject({ kind: 'unusable' });
+    expect(after[statusCode]).toBeNull();
+    expect(after[mainData]).toBe(before[mainData]);
+  });
+
+  const rowCases = checked
+    .filter((op) => Array.isArray(DRAWABLE[op[0]]))
+    .map((op) => ({ op, stem: op[0] }));
+
+  test.each(rowCases)('$stem leaves out and counts rows it cannot draw', ({ op }) => {
+    const [stem, key, [, , , mainData]] = op;
+    const reduce = reducers[key] as unknown as Reducer<Record<string, unknown>>;
+    const [good] = DRAWABLE[stem] as Record<string, unknown>[];
+    const bad = Object.fromEntries(
+      Object.entries(good).map(([field, value]) => [
+        field,
+        typeof value === 'string' ? { value } : value,
+      ]),
+    );
+    const noId = { ...good, id: undefined, route_id: undefined };
+    const rows = [bad, null, 'x', good, ...(stem === 'TICKET_CATEGORY' ? [] : [noId])];
+    const state = reduce(undefined, {
+      type: typesOf(stem).success,
+      payload: { statusCode: 200, data: rows },
+    });
+    const stored =
+      key === 'readTicketCategorysReducer'
+        ? (state[mainData] as { data: unknown }).data
+        : state[mainData];
+    expect(stored).toEqual([good]);
+    expect(state.skipped).toBe(rows.length - 1);
+    expect(state.failure).toBeNull();
+  });
+
+  test('a row with a list it cannot draw loses only the entries it cannot draw', () => {
+    const order = {
+      id: 7,
+      name: 'Anil Stores',
+      order_items: [{ product_name: { en: '5 LTR' } }, { product_name: '1 LTR', quantity: 2 }],
+    };
+    const state = reducers.readOrderReducer(undefined, {
+      type: 'SUCCESS_FETCH_READ_ORDER',
+      payload: { statusCode: 200, data: [order, { ...order, order_items: 'none' }] },
+    });
+    expect(state.orderMainData).toEqual([{ ...order, order_items: [order.order_items[1]] }]);
+    expect(state.skipped).toBe(2);
+  });
+
+  test('a refusal is stored as it came, whatever its data', () => {
+    const state = reducers.readOrderReducer(undefined, {
+      type: 'SUCCESS_FETCH_READ_ORDER',
+      payload: { statusCode: 400, message: 'No', data: 'rows' },
+    });
+    expect(state).toMatchObject({ orderStatusCode: 400, orderMainData: 'rows', failure: null });
   });
 });
 

@@ -35,6 +35,7 @@ import {
   fetchLoginDataAction,
   fetchSingleDealerAction,
   fetchSingleDistributorAction,
+  messageText,
   useApiStatusHandler,
   useLoadState,
   useWriteStatus,
@@ -84,6 +85,8 @@ export function ProfileScreen() {
   const dealerLoad = useLoadState('SINGLE_DEALER');
   const [isLocationPickerVisible, setLocationPickerVisible] = useState(false);
   const [isPhotoPickerVisible, setPhotoPickerVisible] = useState(false);
+  // a refused load leaves no record to edit: its message stays with "Try again"
+  const [refusal, setRefusal] = useState<string | null>(null);
   // the dealer's fallback point, read when the record's reply is handled
   const devicePosition = useRef<Coordinates | null>(null);
   const alive = useRef(true);
@@ -96,7 +99,7 @@ export function ProfileScreen() {
 
   const isDealer = session.key === Constants.dealer;
   const loading = distributor.isDistributorLoading || dealer.isDealerLoading;
-  const loadFailed = isDealer ? dealerLoad.failed : distributorLoad.failed;
+  const ownLoad = isDealer ? dealerLoad : distributorLoad;
 
   const clearAPI = useCallback(() => {
     CLEARS.forEach((type) => dispatch({ type }));
@@ -168,14 +171,20 @@ export function ProfileScreen() {
     statusCode: distributor.distributorStatusCode,
     message: distributor.distributorMessage,
     mainData: dataOf(distributor.distributorMainData),
-    clearAPI,
+    clearAPI: () => {
+      clearAPI();
+      setRefusal(messageText(distributor.distributorMessage));
+    },
     onSuccess: loadForm,
   });
   useApiStatusHandler({
     statusCode: dealer.dealerStatusCode,
     message: dealer.dealerMessage,
     mainData: dataOf(dealer.dealerMainData),
-    clearAPI,
+    clearAPI: () => {
+      clearAPI();
+      setRefusal(messageText(dealer.dealerMessage));
+    },
     onSuccess: loadForm,
   });
 
@@ -249,8 +258,15 @@ export function ProfileScreen() {
           </View>
         </View>
       </ImageBackground>
-      {loadFailed ? (
-        <LoadFailedComponent onRetry={loadProfile} />
+      {ownLoad.failed || refusal !== null ? (
+        <LoadFailedComponent
+          onRetry={() => {
+            setRefusal(null);
+            loadProfile();
+          }}
+          reason={ownLoad.reason}
+          detail={refusal ?? undefined}
+        />
       ) : (
         <KeyboardAwareScrollView
           keyboardShouldPersistTaps="handled"

@@ -198,7 +198,7 @@ export function ChatScreen() {
                 thread.isLoading ? (
                   <CustomActivityIndicator color={Colors.primary} />
                 ) : thread.failed ? (
-                  <LoadFailedComponent onRetry={fetchChatFromAPI} />
+                  <LoadFailedComponent onRetry={fetchChatFromAPI} reason={thread.reason} />
                 ) : thread.statusCode === Constants.successCode200 ? (
                   <NoDataComponent isChat title="Say hi and start the conversation!" />
                 ) : null

@@ -17,6 +17,7 @@ import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
   type CreateCheck,
+  failedLine,
   fetchTicketCategoryAction,
   useApiStatusHandler,
   useCreateCheck,
@@ -162,7 +163,11 @@ export function CreateTicketScreen() {
             onSubmitEditing={() => form.handleSubmit()}
           />
           {categoriesLoad.failed && !hasCategories ? (
-            <FailedListField label="Select Your Concern*" onRetry={loadCategories} />
+            <FailedListField
+              label="Select Your Concern*"
+              onRetry={loadCategories}
+              detail={failedLine(categoriesLoad.reason)}
+            />
           ) : (
             <CustomDropDown<TicketCategoryRecord>
               {...fieldProps}

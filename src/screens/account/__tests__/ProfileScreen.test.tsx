@@ -203,22 +203,67 @@ test('the photo and location pickers open only with permission; back resets to t
   await waitFor(() => expect(screen.getByText('page MainScreen')).toBeTruthy());
 });
 
-test.each([
-  ['HTTP 500', httpStatus(500)],
-  ['a dropped connection', dropped()],
-])(
-  'a profile that failed to load with %s offers "Try again", which fills the form',
-  async (_k, fault) => {
-    signIn('distributor');
-    answer('GET distributors/editDistributor/', fault);
+const SERVER = 'Something went wrong on the server';
+const LOADS = {
+  distributor: {
+    route: 'GET distributors/editDistributor/',
+    record: DISTRIBUTOR,
+    name: 'Vikram Rao',
+  },
+  dealer: { route: 'GET dealers/edit/', record: DEALER, name: 'Anil Sharma' },
+} as const;
+type Record_ = Record<string, unknown>;
+
+const LOAD_FAULTS = [
+  ['HTTP 500', () => httpStatus(500), SERVER],
+  ['a dropped connection', () => dropped(), 'Please check your connection and try again.'],
+  ['an envelope 500', () => ({ statusCode: 500, message: 'db down' }), SERVER],
+  [
+    'an envelope 400',
+    () => ({ statusCode: 400, message: 'Not your profile', data: null }),
+    'Not your profile',
+  ],
+  ['data null', () => ({ statusCode: 200, message: 'ok', data: null }), SERVER],
+  ['a list for the record', (r: Record_) => ({ statusCode: 200, data: [r] }), SERVER],
+  [
+    'a record whose name is an object',
+    (r: Record_) => ({ statusCode: 200, data: nameless(r, { first: 'V' }) }),
+    SERVER,
+  ],
+  [
+    'a record without a name',
+    (r: Record_) => ({ statusCode: 200, data: nameless(r, undefined) }),
+    SERVER,
+  ],
+] as const;
+
+function nameless(record: Record_, name: unknown) {
+  const field = 'dealer_name' in record ? 'dealer_name' : 'distributer_name';
+  return { ...record, [field]: name };
+}
+
+const loadCases = (['distributor', 'dealer'] as const).flatMap((role) =>
+  LOAD_FAULTS.map(([fault, reply, line]) => ({ role, fault, reply, line })),
+);
+
+test.each(loadCases)(
+  'a $role\'s profile that failed to load with $fault offers "Try again", says why, and fills the form',
+  async ({ role, reply, line }) => {
+    const load = LOADS[role];
+    signIn(role);
+    answer(load.route, reply(load.record));
     open();
     await settle();
     const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.getAllByText(line).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    answer('GET distributors/editDistributor/', { statusCode: 200, data: DISTRIBUTOR });
+    expect(screen.queryByText(/\[object Object\]|undefined/)).toBeNull();
+    answer(load.route, { statusCode: 200, data: load.record });
     fireEvent.press(retry);
-    expect(await screen.findByDisplayValue('Vikram Rao')).toBeTruthy();
-    expect(requestsTo('GET', 'distributors/editDistributor/3')).toHaveLength(2);
+    expect(await screen.findByDisplayValue(load.name)).toBeTruthy();
+    expect(screen.queryByText('Could not load')).toBeNull();
+    expect(requestsTo('GET', `${load.route.slice(4)}${role === 'dealer' ? 9 : 3}`)).toHaveLength(2);
   },
 );
 

@@ -83,6 +83,9 @@ test('a refused contact load empties the page and shows the server’s message',
 test.each([
   ['HTTP 500', httpStatus(500)],
   ['a dropped connection', dropped()],
+  ['data null', { statusCode: 200, message: 'ok', data: null }],
+  ['a list for the record', { statusCode: 200, message: 'ok', data: [CONTACT] }],
+  ['an address that is an object', { statusCode: 200, data: { ...CONTACT, address: { line: 1 } } }],
 ])('a contact load that failed with %s offers "Try again", which loads it', async (_k, fault) => {
   signIn('dealer');
   answer('POST settings/contactUs', fault);

@@ -104,7 +104,7 @@ export function ContactUsScreen() {
         {contact.isContactUsLoading ? (
           <CustomActivityIndicator color={Colors.primary} />
         ) : contactLoad.failed ? (
-          <LoadFailedComponent onRetry={loadContact} />
+          <LoadFailedComponent onRetry={loadContact} reason={contactLoad.reason} />
         ) : (
           <>
             <View style={styles.listContainer}>

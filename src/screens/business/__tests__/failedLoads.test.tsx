@@ -98,16 +98,24 @@ const PAGES: Page[] = [
   },
 ];
 
+const SERVER = 'Something went wrong on the server';
+const CONNECTION = 'Please check your connection and try again.';
+
 const FAULTS = [
-  ['an HTTP 500', httpStatus(500)],
-  ['an HTTP 503', httpStatus(503)],
-  ['a dropped connection', dropped()],
-  ['a cut-off body', () => new Response('{"statusCode":200,"data":[', { status: 200 })],
+  ['an HTTP 500', httpStatus(500), SERVER],
+  ['an HTTP 503', httpStatus(503), SERVER],
+  ['a dropped connection', dropped(), CONNECTION],
+  ['a cut-off body', () => new Response('{"statusCode":200,"data":[', { status: 200 }), CONNECTION],
+  ['data null', { statusCode: 200, data: null }, SERVER],
+  ['data as text', { statusCode: 200, data: 'rows' }, SERVER],
+  ['no data', { statusCode: 200, message: 'Done' }, SERVER],
 ] as const;
 
-const cases = PAGES.flatMap((page) => FAULTS.map(([fault, reply]) => ({ page, fault, reply })));
+const cases = PAGES.flatMap((page) =>
+  FAULTS.map(([fault, reply, line]) => ({ page, fault, reply, line })),
+);
 
-test.each(cases)('$page.name after $fault', async ({ page, reply }) => {
+test.each(cases)('$page.name after $fault', async ({ page, reply, line }) => {
   signIn(page.role);
   loaded('READ_PRODUCT', []);
   const [method, path] = page.route.split(' ');
@@ -116,8 +124,8 @@ test.each(cases)('$page.name after $fault', async ({ page, reply }) => {
   expect(await screen.findByText('Try again')).toBeTruthy();
   expect(screen.getByText('Could not load')).toBeTruthy();
   expect(screen.queryByText(page.empty)).toBeNull();
-  // a failed read raises no toast
-  expect(screen.queryByText('Something went wrong on the server')).toBeNull();
+  // the failed state says what went wrong; no toast repeats it
+  expect(screen.getAllByText(line)).toHaveLength(1);
   expect(screen.queryByText('No reply from the server')).toBeNull();
 
   if (page.filter) {
@@ -133,33 +141,37 @@ test.each(cases)('$page.name after $fault', async ({ page, reply }) => {
   expect(requestsTo(method, path).at(-1)!.query).toEqual(failedQuery);
 });
 
-// Odd reply shapes draw an empty page or the rows that are records, never an exception.
-const SHAPES = [
-  ['data null', (_page: Page) => null, false],
-  ['data as text', (_page: Page) => 'rows', false],
-  [
-    'a list with entries that are not records',
-    (page: Page) => [null, 7, 'x', ...rowsOf(page)],
-    true,
-  ],
+// Rows the page can't draw are left out; the others are drawn, never "[object Object]".
+const ROWS = [
+  ['entries that are not records', () => [null, 7, 'x']],
+  ['a name that is an object', (row: Record<string, unknown>) => [nameAs(row, { en: 'x' })]],
+  ['a name that is absent', (row: Record<string, unknown>) => [nameAs(row, undefined)]],
+  ['a name that is a list', (row: Record<string, unknown>) => [nameAs(row, ['x'])]],
 ] as const;
 
-function rowsOf(page: Page): unknown[] {
+/** The row with its shown name replaced. */
+function nameAs(row: Record<string, unknown>, value: unknown) {
+  const field = ['name', 'product_name', 'distributor_name', 'dealer_name'].find((f) => f in row)!;
+  return { ...row, [field]: value };
+}
+
+function rowsOf(page: Page): Record<string, unknown>[] {
   const data = page.rows.data;
   return Array.isArray(data) ? data : [];
 }
 
-const shapeCases = PAGES.filter((page) => Array.isArray(page.rows.data)).flatMap((page) =>
-  SHAPES.map(([shape, data, listed]) => ({ page, shape, data, listed })),
+const rowCases = PAGES.filter((page) => Array.isArray(page.rows.data)).flatMap((page) =>
+  ROWS.map(([rows, bad]) => ({ page, rows, bad })),
 );
 
-test.each(shapeCases)('$page.name with $shape', async ({ page, data, listed }) => {
+test.each(rowCases)('$page.name with $rows draws the rows it can', async ({ page, bad }) => {
   signIn(page.role);
   loaded('READ_PRODUCT', []);
-  answer(page.route, { statusCode: 200, data: data(page) });
+  const [good] = rowsOf(page);
+  answer(page.route, { statusCode: 200, data: [...bad(good), good] });
   await openScreen(page.Screen);
-  if (listed) expect(await screen.findByText(page.shown)).toBeTruthy();
-  else expect(await screen.findByText(page.empty)).toBeTruthy();
+  expect(await screen.findByText(page.shown)).toBeTruthy();
+  expect(screen.queryByText(/\[object Object\]|undefined/)).toBeNull();
   expect(screen.queryByText('Try again')).toBeNull();
 });
 

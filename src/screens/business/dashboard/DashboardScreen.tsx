@@ -82,8 +82,10 @@ export function DashboardScreen() {
     (state) => state.readTicketCategorysReducer.isTicketCategoryLoading,
   );
   const appVersion = useAppSelector((state) => state.appVersionReducer);
-  const summaryFailed = useLoadState('DASHBOARD').failed;
-  const productsFailed = useLoadState('READ_PRODUCT').failed;
+  const summaryLoad = useLoadState('DASHBOARD');
+  const productsLoad = useLoadState('READ_PRODUCT');
+  const summaryFailed = summaryLoad.failed;
+  const productsFailed = productsLoad.failed;
   const [period, setPeriod] = useState<string>(Constants.daily);
   const [chartBars, setChartBars] = useState<Bar[]>([]);
   // "Later" hides the prompt until another version is reported or the page mounts again
@@ -194,7 +196,10 @@ export function DashboardScreen() {
       >
         <PeriodField listRef={periodList} period={period} width={width} onChange={choosePeriod} />
         {summaryFailed ? (
-          <LoadFailedComponent onRetry={() => getDashboardData(period)} />
+          <LoadFailedComponent
+            onRetry={() => getDashboardData(period)}
+            reason={summaryLoad.reason}
+          />
         ) : (
           <DashboardCards
             loading={loading}
@@ -207,7 +212,10 @@ export function DashboardScreen() {
           />
         )}
         {productsFailed && asList(products.readingMainData).length === 0 ? (
-          <LoadFailedComponent onRetry={() => dispatch(fetchReadProductAction({}))} />
+          <LoadFailedComponent
+            onRetry={() => dispatch(fetchReadProductAction({}))}
+            reason={productsLoad.reason}
+          />
         ) : (
           <ProductStrip
             products={products.readingMainData}

@@ -116,6 +116,7 @@ export function DirectoryScreen() {
   const status = {
     loading: distributors.isLoading || dealers.isLoading,
     failed: (isSuperAdmin || isDistributor) && shown.status.failed,
+    reason: shown.status.reason,
     loaded: shown.status.loaded,
   };
   const title = isSuperAdmin ? 'Distributors' : isDistributor ? 'Retailers' : '';

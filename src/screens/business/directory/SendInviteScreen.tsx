@@ -18,6 +18,7 @@ import { FailedListField } from '../../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../../components/frames';
 import {
   ActionTypes,
+  failedLine,
   fetchReadRouteForInviteAction,
   useApiStatusHandler,
   useCreateCheck,
@@ -197,6 +198,7 @@ export function SendInviteScreen() {
             <FailedListField
               label="Add Retailer to route"
               onRetry={() => getRoutes(isDistributor ? '' : values.distributor_id)}
+              detail={failedLine(routesLoad.reason)}
             />
           ) : showRoutes ? (
             <CustomDropDown

@@ -59,7 +59,9 @@ function ProductOrderItemRow({ item, onChange }: ProductOrderItemProps) {
       />
       <View style={[styles.onlyFlex, styles.smallGap]}>
         <Text style={styles.productName}>{item.product_name}</Text>
-        <Text style={styles.orderListTitle}>{`1 pack = ${item.product_quantity} bottles`}</Text>
+        {item.product_quantity != null ? (
+          <Text style={styles.orderListTitle}>{`1 pack = ${item.product_quantity} bottles`}</Text>
+        ) : null}
         <Counter
           count={item.quantity}
           handleDecrement={() => onChange(item.id, 'minus')}
@@ -164,7 +166,10 @@ export function PlaceOrderScreen() {
           ) : products.isReadingLoading ? (
             <SkeletonComponent />
           ) : catalogue.failed ? (
-            <LoadFailedComponent onRetry={() => dispatch(fetchReadProductAction({}))} />
+            <LoadFailedComponent
+              onRetry={() => dispatch(fetchReadProductAction({}))}
+              reason={catalogue.reason}
+            />
           ) : catalogueEmpty ? (
             <NoDataComponent title="No Products Yet!" />
           ) : null}

@@ -10,6 +10,8 @@ export interface DistributorEntries {
   /** "All Distributor" first, then every distributor (never the directory's search). */
   entries: DistributorRecord[];
   failed: boolean;
+  /** What the failed list says went wrong. */
+  detail?: string;
   retry: () => void;
 }
 
@@ -28,5 +30,5 @@ export function useDistributorEntries(clearAPI: () => void): DistributorEntries 
   });
   const list = useWholeList('READ_DISTRIBUTOR');
   const entries = useMemo(() => getDistributorForDropDown(list.data), [list.data]);
-  return { entries, failed: list.failed, retry: list.load };
+  return { entries, failed: list.failed, detail: list.detail, retry: list.load };
 }

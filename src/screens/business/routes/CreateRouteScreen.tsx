@@ -130,7 +130,11 @@ export function CreateRouteScreen() {
             onSubmitEditing={() => form.handleSubmit()}
           />
           {dealerList.failed ? (
-            <FailedListField label="Select dealer*" onRetry={dealerList.load} />
+            <FailedListField
+              label="Select dealer*"
+              onRetry={dealerList.load}
+              detail={dealerList.detail}
+            />
           ) : (
             <CustomDropDown<DealerRecord & Record<string, unknown>>
               {...fieldProps}

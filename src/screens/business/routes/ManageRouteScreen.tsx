@@ -189,7 +189,7 @@ export function ManageRouteScreen() {
       {manage.isLoading ? (
         <RouteSkeleton />
       ) : manage.failed ? (
-        <LoadFailedComponent onRetry={getRoutes} />
+        <LoadFailedComponent onRetry={getRoutes} reason={manage.reason} />
       ) : (
         <View style={[styles.listContainer, styles.onlyFlex]}>
           <View style={styles.rowSpaceBetweenContainer}>

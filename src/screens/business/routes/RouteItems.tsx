@@ -47,7 +47,7 @@ function RouteParentItemRow({ item, isManageable, onManagePress }: RouteParentIt
   return (
     <View style={styles.listContainer} accessibilityLabel={item.route_name}>
       <View style={styles.rowSpaceBetweenContainer}>
-        <Text style={styles.routeNameTxt}>{`${item.route_name} `}</Text>
+        <Text style={styles.routeNameTxt}>{item.route_name}</Text>
         {isManageable ? (
           <IconButton
             title="Manage"

@@ -108,7 +108,7 @@ export function RouteScreen() {
           routes.isRoutesLoading ? (
             <RouteSkeleton />
           ) : routesLoad.failed ? (
-            <LoadFailedComponent onRetry={() => getRoutes()} />
+            <LoadFailedComponent onRetry={() => getRoutes()} reason={routesLoad.reason} />
           ) : (
             <NoDataComponent title="No Routes Yet!" />
           )

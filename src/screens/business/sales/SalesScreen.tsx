@@ -124,7 +124,11 @@ export function SalesScreen() {
           </View>
           <View style={styles.onlyFlex}>
             {productList.failed ? (
-              <FailedListField label="Product" onRetry={productList.load} />
+              <FailedListField
+                label="Product"
+                onRetry={productList.load}
+                detail={productList.detail}
+              />
             ) : (
               <CustomDropDown
                 data={productEntries as Listed<ProductRecord>[]}
@@ -141,7 +145,7 @@ export function SalesScreen() {
         {sales.isSalesLoading ? (
           <CommonSkeleton height={250} />
         ) : salesLoad.failed ? (
-          <LoadFailedComponent onRetry={() => getSales(filters)} />
+          <LoadFailedComponent onRetry={() => getSales(filters)} reason={salesLoad.reason} />
         ) : (
           <SaleChart saleMainData={report} chartData={chartBars} />
         )}

@@ -13,7 +13,9 @@ export interface DistributorFilterProps {
 
 /** The administrator's searchable choice of distributor above a list or report. */
 export function DistributorFilter({ list, value, onChange }: DistributorFilterProps) {
-  if (list.failed) return <FailedListField label="Select Distributor" onRetry={list.retry} />;
+  if (list.failed) {
+    return <FailedListField label="Select Distributor" onRetry={list.retry} detail={list.detail} />;
+  }
   return (
     <CustomDropDown<Listed>
       data={list.entries as Listed[]}

@@ -153,6 +153,7 @@ test.each([
   ['HTTP 500', httpStatus(500)],
   ['HTTP 503', httpStatus(503)],
   ['a dropped connection', dropped()],
+  ['data of the wrong shape', { statusCode: 200, data: { id: 1 } }],
 ])(
   'a ticket list that failed to load with %s offers "Try again", which loads it',
   async (_k, fault) => {
@@ -169,7 +170,6 @@ test.each([
 );
 
 test.each([
-  ['data of the wrong shape', { statusCode: 200, data: { id: 1 } }, 0],
   ['entries that are not records', { statusCode: 200, data: [null, 'x', TICKETS[1]] }, 1],
   ['a name that is a number', { statusCode: 200, data: [{ ...TICKETS[1], created_by: 7 }] }, 1],
 ])('a ticket list answered with %s draws what it can', async (_k, reply, cards) => {

@@ -304,11 +304,16 @@ test('an order answered after the page was left does not act on its next opening
 });
 
 test.each([
-  ['an HTTP 500', httpStatus(500)],
-  ['a dropped connection', dropped()],
+  ['an HTTP 500', httpStatus(500), 'Something went wrong on the server'],
+  ['a dropped connection', dropped(), 'Please check your connection and try again.'],
+  [
+    'data of the wrong shape',
+    { statusCode: 200, data: 'none' },
+    'Something went wrong on the server',
+  ],
 ])(
   'a catalogue load that failed with %s offers "Try again", which loads the rows',
-  async (_, fault) => {
+  async (_, fault, line) => {
     answer('GET products/list', fault);
     await open();
     act(() => {
@@ -316,7 +321,8 @@ test.each([
     });
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText('No Products Yet!')).toBeNull();
-    expect(screen.queryByText('Something went wrong on the server')).toBeNull();
+    // said once, by the failed state: no toast repeats it
+    expect(screen.getAllByText(line)).toHaveLength(1);
 
     answer('GET products/list', { statusCode: 200, data: PRODUCTS });
     fireEvent.press(screen.getByText('Try again'));

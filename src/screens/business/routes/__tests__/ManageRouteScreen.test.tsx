@@ -227,6 +227,7 @@ test.each([
   ['HTTP 503', httpStatus(503)],
   ['a dropped connection', dropped()],
   ['an envelope 500', { statusCode: 500, message: 'Oops' }],
+  ['data of the wrong shape', { statusCode: 200, data: [1, 2] }],
 ])('a route load that failed with %s offers "Try again", which loads it', async (_k, reply) => {
   signIn('distributor');
   await openManageWith(reply);
@@ -244,7 +245,6 @@ test.each([
 
 test.each([
   ['a refusal with no data', { statusCode: 400, message: 'Route not found.', data: null }, false],
-  ['data of the wrong shape', { statusCode: 200, data: [1, 2] }, false],
   [
     'stops that are not records',
     { statusCode: 200, data: { ...ROUTE, route_details: [null, 7] } },

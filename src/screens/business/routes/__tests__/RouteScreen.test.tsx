@@ -201,7 +201,9 @@ test.each([
     if (route === 'GET distributors/list')
       act(() => void store.dispatch(fetchReadDistributorAction({})));
     await openScreen(RouteScreen, { SignInScreen: SignedOut });
-    expect(await screen.findByText('Something went wrong on the server')).toBeTruthy();
+    expect(
+      (await screen.findAllByText('Something went wrong on the server')).length,
+    ).toBeGreaterThan(0);
     expect(screen.queryByText('Database down')).toBeNull();
 
     answer(route, { statusCode: 401, message: 'Session expired' });
