@@ -33,7 +33,12 @@ afterEach(() => {
 /** The build's environment: exactly the release settings given, whatever this machine has. */
 function setBuildEnv(env: Record<string, string>) {
   process.env = { ...savedEnv, ...env };
-  for (const name of Object.keys(RELEASE)) if (!(name in env)) delete process.env[name];
+  // jest's own EXPO_PUBLIC_* addresses (jest/addresses.ts) are no part of a build's settings
+  const given = [...Object.keys(RELEASE), ...Object.keys(savedEnv)];
+  for (const name of given) {
+    if (name in env) continue;
+    if (name in RELEASE || name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  }
 }
 
 function configWith(env: Record<string, string>): ExpoConfig {
