@@ -126,7 +126,7 @@ async function main() {
 
   // The ports were free before the export; something may have taken one since.
   // A stand-in that exits at once has said why in its own line.
-  const standIn = await startStandIn(apiPort, { WEB_ORIGIN: webOrigin }, (child) => {
+  await startStandIn(apiPort, { WEB_ORIGIN: webOrigin }, (child) => {
     children.push(child);
     child.once('exit', (code, signal) => {
       // A Ctrl-C reaches the stand-in and this process together: give ours a moment to land.
