@@ -27,7 +27,6 @@ async function foreignServer() {
   return { port, stop: () => child.kill() };
 }
 
-
 test('the app’s default addresses point at no 8080 or 8081', () => {
   for (const address of [
     Settings.BASE_API_URL,

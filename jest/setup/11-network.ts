@@ -45,7 +45,9 @@ function allowed(method: string, url: string): boolean {
 }
 
 function refusal(method: string, url: string) {
-  return new TypeError(`fetch failed: ${method.toUpperCase()} ${url} is no server this test started`);
+  return new TypeError(
+    `fetch failed: ${method.toUpperCase()} ${url} is no server this test started`,
+  );
 }
 
 const nodeFetch = globalThis.fetch;
