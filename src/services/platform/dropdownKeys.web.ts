@@ -35,12 +35,35 @@ function onListKey(event: KeyboardEvent<HTMLElement>) {
   }
 }
 
+/**
+ * The library's rows are plain touchables: in the open list each becomes an option of a
+ * listbox (whether it is the chosen one comes from the row text's data-selected), kept so as
+ * the list scrolls and filters.
+ */
+function markOptions(list: HTMLElement, name: string | undefined): () => void {
+  const mark = () => {
+    if (list.getAttribute('role') !== 'listbox') list.setAttribute('role', 'listbox');
+    if (name && list.getAttribute('aria-label') !== name) list.setAttribute('aria-label', name);
+    for (const row of rowsOf(list)) {
+      const selected = String(!!row.querySelector('[data-selected="true"]'));
+      if (row.getAttribute('role') !== 'option') row.setAttribute('role', 'option');
+      if (row.getAttribute('aria-selected') !== selected)
+        row.setAttribute('aria-selected', selected);
+    }
+  };
+  mark();
+  const observer = new MutationObserver(mark);
+  observer.observe(list, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
 export function useDropdownKeys(
   name: string | undefined,
   open: () => void,
   enabled: boolean,
 ): DropdownKeys {
   const ref = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
   const [expanded, setExpanded] = useState(false);
 
   // The library's own box stays for the pointer, out of the Tab order: the wrapper is the stop.
@@ -54,13 +77,18 @@ export function useDropdownKeys(
   // An opened list takes focus at its first row (the search field is a Shift+Tab away).
   useEffect(() => {
     if (!expanded) return;
+    let unmark = () => {};
     const timer = setTimeout(() => {
       const list = document.querySelector<HTMLElement>('[data-dropdown-list="open"]');
       if (!list) return;
+      unmark = markOptions(list, name);
       rowsOf(list)[0]?.focus();
     }, 50);
-    return () => clearTimeout(timer);
-  }, [expanded]);
+    return () => {
+      clearTimeout(timer);
+      unmark();
+    };
+  }, [expanded, name]);
 
   return {
     buttonProps: {
@@ -77,12 +105,19 @@ export function useDropdownKeys(
         open();
       },
     },
+    optionProps: (selected) => ({ dataSet: { selected: String(selected) } }),
     listProps: {
-      onFocus: () => setExpanded(true),
+      onFocus: () => {
+        opener.current = document.activeElement as HTMLElement | null;
+        setExpanded(true);
+      },
       onBlur: () => {
         setExpanded(false);
-        // back on the button, as after any menu
-        setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus(), 0);
+        // back on the button, as after any menu; a list opened from elsewhere (its own box
+        // hidden under a card) goes back to what opened it
+        const button = ref.current as unknown as HTMLElement | null;
+        const back = button?.closest('[inert]') ? opener.current : button;
+        setTimeout(() => back?.focus(), 0);
       },
       flatListProps: { dataSet: { dropdownList: 'open' }, onKeyDown: onListKey },
     },

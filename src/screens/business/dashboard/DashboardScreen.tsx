@@ -38,6 +38,7 @@ import { Constants } from '../../../services/Constants';
 import { asList, asRecord, asRecordList } from '../../../services/lists';
 import { requestNotificationPermission } from '../../../services/permissions';
 import { showAlert } from '../../../services/platform/alerts';
+import { Inert } from '../../../services/platform/inert';
 import { exitApp } from '../../../services/platform/appControl';
 import { getDeviceDetails } from '../../../services/platform/deviceInfo';
 import { checkAppVersion } from '../../../services/utils';
@@ -241,17 +242,21 @@ const PeriodField = memo(function PeriodField({
 }) {
   return (
     <View style={[local.periodField, { width: width / 2 }]}>
-      <CustomDropDown
-        ref={listRef}
-        data={[...chartFilterArray]}
-        labelField="label"
-        valueField="value"
-        value={period}
-        placeholder="Select"
-        mode="modal"
-        dropdownPosition="bottom"
-        onChange={onChange}
-      />
+      {/* covered by the chart card, whose button opens it: in the browser no Tab stop of its own */}
+      <Inert when>
+        <CustomDropDown
+          ref={listRef}
+          data={[...chartFilterArray]}
+          labelField="label"
+          valueField="value"
+          value={period}
+          placeholder="Select"
+          mode="modal"
+          dropdownPosition="bottom"
+          onChange={onChange}
+          accessibilityName="Period"
+        />
+      </Inert>
     </View>
   );
 });
