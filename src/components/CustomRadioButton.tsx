@@ -1,7 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
 import { spaceKeyPress } from '../services/platform/spaceKey';
-
 import { Colors, styles } from '../theme';
 import { fade } from './Buttons';
 import { Ionicon } from './FontIcon';
