@@ -184,6 +184,7 @@ export function DashboardScreen() {
 
   return (
     <ScreenWrapper
+      tabTitle="Dashboard"
       EndIconComponent={SupportIcon}
       onPressEndIcon={() => navigation.navigate('TicketScreen')}
       endIconLabel="Support tickets"
