@@ -26,21 +26,15 @@ async function fromDrawer(page: Page, name: string, route = name) {
   await waitForRoute(page, route);
 }
 
-/** The scrolling box around the first element matching `selector`. */
-function scroller(page: Page, selector: string) {
-  return page.evaluateHandle((css) => {
-    let node = document.querySelector(css)?.parentElement ?? null;
-    while (
-      node &&
-      !(
-        node.scrollHeight > node.clientHeight + 10 &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      )
-    )
-      node = node.parentElement;
-    if (!node) throw new Error(`nothing scrolls around ${css}`);
-    return node;
-  }, selector);
+/** The scroll position of the box around the list's rows, or, with `to`, scrolls it there. */
+function listScroll(page: Page, to?: number) {
+  return page.evaluate((target) => {
+    let node = document.querySelector('[aria-label="Change status"]')?.parentElement ?? null;
+    while (node && !(node.scrollHeight > node.clientHeight + 10)) node = node.parentElement;
+    if (!node) throw new Error('nothing scrolls around the rows');
+    if (target !== null) node.scrollTop = target;
+    return node.scrollTop;
+  }, to ?? null);
 }
 
 for (const [size, viewport] of Object.entries(WINDOWS)) {
@@ -49,10 +43,16 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
       const { page, context, errors } = await openSignedIn(MOBILE.superAdmin, { viewport });
       await fromDrawer(page, 'Orders');
       await page.getByRole('button', { name: 'Change status' }).first().waitFor();
-      const list = await scroller(page, '[aria-label="Change status"]');
-      await list.evaluate((box: HTMLElement) => box.scrollTo(0, 3000));
-      await page.waitForTimeout(300);
-      const before = await list.evaluate((box: HTMLElement) => box.scrollTop);
+      // scrolled as a user does, so the rows above have been drawn and measured
+      await page.waitForTimeout(500);
+      const first = await page.getByRole('button', { name: 'Change status' }).first().boundingBox();
+      await page.mouse.move(viewport.width / 2, (first?.y ?? 300) + 10);
+      for (let i = 0; i < 8; i += 1) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+      }
+      await page.waitForTimeout(500);
+      const before = await listScroll(page);
       assert.ok(before > 2000, `scrolled to ${before}`);
 
       // the first row's button that is in view, opened from the keyboard
@@ -110,7 +110,7 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
       );
       await page.waitForTimeout(800);
 
-      const after = await list.evaluate((box: HTMLElement) => box.scrollTop);
+      const after = await listScroll(page);
       assert.ok(Math.abs(after - before) < 5, `the list moved from ${before} to ${after}`);
       const focus = await page.evaluate(() => {
         const element = document.activeElement as HTMLElement;
@@ -296,15 +296,20 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
         await title('Settings');
       }
 
-      await fromDrawer(page, 'Dashboard');
-      await page.getByRole('button', { name: 'Support tickets' }).click();
-      await waitForRoute(page, 'TicketScreen');
-      await title('Tickets');
-      await page.getByRole('button', { name: 'Add' }).click();
-      await waitForRoute(page, 'CreateTicketScreen');
-      await title('Submit a Support Ticket');
       assert.deepEqual(errors, []);
       await context.close();
+
+      const support = await openSignedIn(MOBILE.distributor, { viewport });
+      const on = support.page;
+      const onTitle = (text: string) => on.waitForFunction((t) => document.title === t, text);
+      await on.getByRole('button', { name: 'Support tickets' }).click();
+      await waitForRoute(on, 'TicketScreen');
+      await onTitle('Tickets');
+      await on.getByRole('button', { name: 'Add' }).click();
+      await waitForRoute(on, 'CreateTicketScreen');
+      await onTitle('Submit a Support Ticket');
+      assert.deepEqual(support.errors, []);
+      await support.context.close();
     });
   });
 }

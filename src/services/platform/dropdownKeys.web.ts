@@ -57,6 +57,27 @@ function markOptions(list: HTMLElement, name: string | undefined): () => void {
   return () => observer.disconnect();
 }
 
+/**
+ * Focus back on `target`. An opener that the choice redraws (a chart's button while the chart
+ * reloads) is found again by its name: for two seconds, whenever the focus is lost (on the
+ * page's body, on a removed element, or still in the closing list) it goes back there.
+ */
+function refocus(target: HTMLElement | null, name: string | null, tries: number) {
+  const now = document.activeElement as HTMLElement | null;
+  const lost =
+    !now || now === document.body || !now.isConnected || !!now.closest('[data-dropdown-list]');
+  if (lost) {
+    const again =
+      target?.isConnected && !target.closest('[inert]')
+        ? target
+        : name
+          ? document.querySelector<HTMLElement>(`[aria-label="${CSS.escape(name)}"]:not([inert] *)`)
+          : null;
+    again?.focus();
+  }
+  if (tries > 0) setTimeout(() => refocus(null, name, tries - 1), 50);
+}
+
 export function useDropdownKeys(
   name: string | undefined,
   open: () => void,
@@ -64,6 +85,7 @@ export function useDropdownKeys(
 ): DropdownKeys {
   const ref = useRef<View>(null);
   const opener = useRef<HTMLElement | null>(null);
+  const isOpen = useRef(false);
   const [expanded, setExpanded] = useState(false);
 
   // The library's own box stays for the pointer, out of the Tab order: the wrapper is the stop.
@@ -108,16 +130,19 @@ export function useDropdownKeys(
     optionProps: (selected) => ({ dataSet: { selected: String(selected) } }),
     listProps: {
       onFocus: () => {
-        opener.current = document.activeElement as HTMLElement | null;
+        // the library says so again while open: the opener is what had the focus at first
+        if (!isOpen.current) opener.current = document.activeElement as HTMLElement | null;
+        isOpen.current = true;
         setExpanded(true);
       },
       onBlur: () => {
+        isOpen.current = false;
         setExpanded(false);
         // back on the button, as after any menu; a list opened from elsewhere (its own box
         // hidden under a card) goes back to what opened it
         const button = ref.current as unknown as HTMLElement | null;
         const back = button?.closest('[inert]') ? opener.current : button;
-        setTimeout(() => back?.focus(), 0);
+        setTimeout(() => refocus(back, back?.getAttribute('aria-label') ?? null, 40), 0);
       },
       flatListProps: { dataSet: { dropdownList: 'open' }, onKeyDown: onListKey },
     },
