@@ -1,5 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // Tests never reach a server they did not start (jest/setup/11-network.ts).
+  globalSetup: './jest/closedPort.ts',
+  globalTeardown: './jest/releaseClosedPort.ts',
+  setupFiles: ['./jest/addresses.ts'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/server/'],

@@ -172,7 +172,7 @@ describe('the browser back button is the phone’s back key', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Open profile' }).click();
     await waitForRoute(page, 'ProfileScreen');
-    await pressableOver44(page, 'Edit');
+    await pressableOver44(page, 'Edit Personal Details');
     await back(page);
     await waitForRoute(page, 'Dashboard');
     await stillInApp(page);
@@ -407,7 +407,7 @@ test('icon buttons can be pressed over 44 by 44', async () => {
   await pressableOver44(page, 'Change status');
   await pressableOver44(page, 'Refresh');
   await openDrawerPage(page, 'Products');
-  await pressableOver44(page, 'Edit');
+  await pressableOver44(page, 'Edit 5 LTR CAN');
   await pressableOver44(page, 'Add product');
   await page.getByRole('button', { name: 'Add product' }).filter({ visible: true }).click();
   await waitForRoute(page, 'AddProductScreen');

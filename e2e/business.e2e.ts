@@ -106,7 +106,14 @@ describe('products', () => {
     const tile = visible(page, '20 LTR JAR');
     await tile.waitFor();
     await page.getByText('New Product').waitFor();
-    assert.equal(await visible(page, 'Edit').count(), 6);
+    // each tile's buttons name its product
+    assert.equal(
+      await page
+        .getByRole('button', { name: /^Edit / })
+        .filter({ visible: true })
+        .count(),
+      6,
+    );
     await settledScreenshot(page, 'product-grid');
     await tile.getByLabel('Delete').click();
     await page.getByText('Are you sure you want to delete 20 LTR JAR (₹90)?').waitFor();
@@ -172,8 +179,7 @@ describe('products', () => {
       const { page, context, errors } = await signedIn(role);
       await openDrawerPage(page, 'Products');
       await visible(page, '20 LTR JAR').waitFor();
-      assert.equal(await visible(page, 'Edit').count(), 0);
-      assert.equal(await visible(page, 'Delete').count(), 0);
+      assert.equal(await page.getByRole('button', { name: /^(Edit|Delete) / }).count(), 0);
       assert.equal(await page.getByText('New Product').count(), 0);
       assert.equal(await visible(page, 'Add product').count(), 0);
       assert.deepEqual(errors, []);

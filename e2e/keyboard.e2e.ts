@@ -77,44 +77,51 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
       await context.close();
     });
 
-    test('the period dropdown is a named button that opens and chooses with the keyboard', async () => {
+    test("the chart's period list opens from its button and chooses with the keyboard", async () => {
       const { page, context, errors } = await openSignedIn(MOBILE.superAdmin, { viewport });
-      const period = page.getByRole('button', { name: 'Select', exact: true });
-      await period.waitFor();
-      assert.equal(await period.getAttribute('aria-expanded'), 'false');
-      await period.focus();
+      const opener = page.getByRole('button', { name: 'Choose period' });
+      await opener.waitFor();
+      // the list's own box lies under the chart card: no Tab stop of its own
+      assert.equal(await page.getByRole('button', { name: 'Period', exact: true }).count(), 0);
+      const stops: string[] = [];
+      for (let i = 0; i < 12; i += 1) {
+        await page.keyboard.press('Tab');
+        stops.push((await focused(page)).name);
+      }
+      assert.ok(!stops.includes('Select') && !stops.includes('Period'), stops.join(', '));
+      await opener.focus();
       await page.keyboard.press('Enter');
       await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Daily');
-      assert.equal(await period.getAttribute('aria-expanded'), 'true');
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('ArrowDown');
       assert.equal((await focused(page)).name, 'Monthly');
       await page.keyboard.press('Enter');
       await page.getByText('Monthly avg. sales').waitFor();
-      assert.equal(await period.getAttribute('aria-expanded'), 'false');
-      assert.equal((await focused(page)).name, 'Select');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Choose period',
+      );
 
       // Space opens it as well, Escape closes it without a change.
       await page.keyboard.press(' ');
       await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Daily');
       await page.keyboard.press('Escape');
       await page.waitForFunction(
-        () => document.activeElement?.getAttribute('aria-label') === 'Select',
+        () => document.activeElement?.getAttribute('aria-label') === 'Choose period',
       );
       await page.getByText('Monthly avg. sales').waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });
 
-    test("the browser tab shows the page's own title, or the app's name", async () => {
+    test("the browser tab shows the page's own title", async () => {
       const { page, context, errors } = await openSignedIn(MOBILE.distributor, { viewport });
-      assert.equal(await page.title(), 'Marivell');
+      await page.waitForFunction(() => document.title === 'Dashboard');
       await fromDrawer(page, 'Orders');
       await waitForRoute(page, 'Orders');
       await page.waitForFunction(() => document.title === 'Orders');
       await fromDrawer(page, 'Settings');
       await waitForRoute(page, 'SettingScreen');
-      await page.waitForFunction(() => document.title === 'Setting');
+      await page.waitForFunction(() => document.title === 'Settings');
       await page.getByRole('button', { name: 'Back' }).click();
       await waitForRoute(page, 'Orders');
       await page.waitForFunction(() => document.title === 'Orders');
@@ -150,15 +157,17 @@ for (const [size, viewport] of Object.entries(WINDOWS)) {
         assert.ok(!stops.includes(onPage), stops.join(', '));
       }
 
-      // and it ticks from the keyboard
+      // and it ticks from the keyboard: Enter, and Space as a browser's own checkbox
       const first = boxes.first();
-      const before = await first.getAttribute('aria-checked');
-      await first.focus();
-      await page.keyboard.press('Enter');
-      await page.waitForFunction(
-        ([was]) => document.activeElement?.getAttribute('aria-checked') !== was,
-        [before],
-      );
+      for (const key of ['Enter', ' ']) {
+        const before = await first.getAttribute('aria-checked');
+        await first.focus();
+        await page.keyboard.press(key);
+        await page.waitForFunction(
+          ([was]) => document.activeElement?.getAttribute('aria-checked') !== was,
+          [before],
+        );
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });

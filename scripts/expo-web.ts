@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { portInUseMessage, portProblem, readPortPair } from '../server/ports';
+import { freePortNear, portInUseMessage, portProblem, readPortPair } from '../server/ports';
 import { standInAppEnv } from './app-env';
 import { copyWasm } from './copy-wasm';
 import { EXPO_OFFLINE_ENV } from './expo-env';
@@ -34,7 +34,10 @@ async function main() {
   const { apiPort, webPort } = read;
   const problem = await portProblem(webPort);
   if (problem) {
-    fail(portInUseMessage(webPort, 'the dev server', 'WEB_PORT', problem, 'npm run expo:web'));
+    const other = await freePortNear(webPort, [apiPort]);
+    fail(
+      portInUseMessage(webPort, 'the dev server', 'WEB_PORT', problem, 'npm run expo:web', other),
+    );
   }
 
   // EXPO_PUBLIC_* values are inlined into Metro's cache: other settings need a cleared cache.

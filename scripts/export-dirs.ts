@@ -4,3 +4,6 @@ export const EXPORT_DIRS = {
   start: 'dist-start',
   e2e: 'dist-e2e',
 } as const;
+
+/** Each `npm start` exports into `dist-start/<prefix><its process id>`, removed when it stops. */
+export const START_RUN_PREFIX = 'run-';

@@ -18,15 +18,18 @@ export function portOpen(port: number): Promise<boolean> {
   });
 }
 
+/** `onSpawn` hears of the child at once, so a caller stopped while it starts can stop it too. */
 export async function startStandIn(
   port: number,
   extraEnv: Record<string, string> = {},
+  onSpawn?: (child: ChildProcess) => void,
 ): Promise<ChildProcess | null> {
   if (!existsSync(STAND_IN_ENTRY)) return null;
   const child = spawn(process.execPath, ['--import', 'tsx', STAND_IN_ENTRY], {
     env: { ...process.env, PORT: String(port), STANDIN_CONTROL: '1', ...extraEnv },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+  onSpawn?.(child);
   for (let i = 0; i < 200; i += 1) {
     if (child.exitCode !== null) throw new Error(`stand-in exited with ${child.exitCode}`);
     if (await portOpen(port)) return child;

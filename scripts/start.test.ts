@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { test } from 'node:test';
 
 import { ESLint } from 'eslint';
 
-import { EXPORT_DIRS } from './export-dirs';
+import { portProblem } from '../server/ports';
+import { EXPORT_DIRS, START_RUN_PREFIX } from './export-dirs';
 import { portOpen } from './stand-in';
 import { freePort } from './static-server';
 
@@ -36,6 +38,8 @@ for (const taken of ['PORT', 'WEB_PORT'] as const) {
   test(`npm start with ${taken} taken fails at once, naming the port and how to change it`, async () => {
     const ports = { PORT: await freePort(), WEB_PORT: await freePort() };
     const holder = await hold(ports[taken]);
+    // the port ten above is taken too: the suggestion must be one that is free
+    const neighbour = (await portProblem(ports[taken] + 10)) ? null : await hold(ports[taken] + 10);
     try {
       const result = run('scripts/start.ts', {
         PORT: String(ports.PORT),
@@ -44,12 +48,15 @@ for (const taken of ['PORT', 'WEB_PORT'] as const) {
       assert.equal(result.status, 1, result.stdout + result.stderr);
       const line = oneLine(result.stderr);
       assert.match(line, new RegExp(`Port ${ports[taken]} .*already in use`));
-      assert.match(line, new RegExp(`${taken}=\\d+ npm start`));
+      const suggested = Number(new RegExp(`${taken}=(\\d+) npm start`).exec(line)?.[1]);
+      assert.ok(![ports.PORT, ports.WEB_PORT, ports[taken] + 10].includes(suggested), line);
+      assert.equal(await portProblem(suggested), null, `${line}: the suggestion is taken`);
       assert.doesNotMatch(result.stdout, /Marivell is running/);
       const other = taken === 'PORT' ? ports.WEB_PORT : ports.PORT;
       assert.equal(await portOpen(other), false, 'nothing may be left serving');
     } finally {
       holder.close();
+      neighbour?.close();
     }
   });
 }
@@ -107,5 +114,79 @@ test('each command exports into a folder of its own that git, ESLint and Prettie
     assert.ok(await eslint.isPathIgnored(bundle), `ESLint reads ${bundle}`);
     const info = await prettier.getFileInfo(bundle, { ignorePath: '.prettierignore' });
     assert.ok(info.ignored, `Prettier checks ${bundle}`);
+  }
+});
+
+/** A running `npm start`, with what it printed so far. */
+function npmStart(apiPort: number, webPort: number) {
+  const child = spawn('npm', ['start'], {
+    env: { ...process.env, PORT: String(apiPort), WEB_PORT: String(webPort) },
+    // its own process group, so a stop reaches every process of the run, as Ctrl-C does
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const out = { stdout: '', stderr: '' };
+  child.stdout.on('data', (chunk: Buffer) => (out.stdout += chunk));
+  child.stderr.on('data', (chunk: Buffer) => (out.stderr += chunk));
+  const exited = new Promise<number | null>((done) => child.once('exit', done));
+  const ready = new Promise<void>((ok, fail) => {
+    child.stdout.on('data', () => {
+      if (out.stdout.includes('Marivell is running')) ok();
+    });
+    exited.then((code) => fail(new Error(`npm start exited ${code}: ${out.stderr}`)));
+  });
+  return { child, out, exited, ready, apiPort, webPort };
+}
+
+/** The process listening on `port`, from the kernel's table. */
+function listener(port: number): number {
+  const table = spawnSync('ss', ['-ltnpH', `sport = :${port}`], { encoding: 'utf8' }).stdout;
+  return Number(/pid=(\d+)/.exec(table)?.[1]);
+}
+
+async function serves(run: { webPort: number; apiPort: number }) {
+  const page = await fetch(`http://127.0.0.1:${run.webPort}/orders`);
+  assert.equal(page.status, 200);
+  const html = await page.text();
+  const script = /<script src="([^"]+)"/.exec(html)?.[1];
+  assert.ok(script, html);
+  assert.equal((await fetch(`http://127.0.0.1:${run.webPort}${script}`)).status, 200);
+  const api = await fetch(`http://127.0.0.1:${run.apiPort}/api/version/check-version`);
+  assert.equal(api.status, 200);
+}
+
+test('two npm start in one checkout both serve, and stopping either leaves nothing running', async () => {
+  const [a1, a2, b1, b2] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const first = npmStart(a1, a2);
+  let second: ReturnType<typeof npmStart> | undefined;
+  try {
+    await first.ready;
+    await serves(first);
+    second = npmStart(b1, b2);
+    await second.ready;
+    // the second build did not touch the first one's
+    await serves(first);
+    await serves(second);
+
+    // Ctrl-C on the first: both its halves stop, the second serves on
+    process.kill(-first.child.pid!, 'SIGINT');
+    await first.exited;
+    assert.doesNotMatch(first.out.stderr, /stopped|Error/, first.out.stderr);
+    for (const port of [a1, a2]) assert.equal(await portOpen(port), false, `${port} still open`);
+    await serves(second);
+
+    // the second's stand-in dies: its web server stops too, in one line and non-zero
+    process.kill(listener(b1), 'SIGKILL');
+    assert.notEqual(await second.exited, 0);
+    assert.match(oneLine(second.out.stderr), /^The API stand-in stopped/);
+    for (const port of [b1, b2]) assert.equal(await portOpen(port), false, `${port} still open`);
+    const left = readdirSync(EXPORT_DIRS.start).filter((name) => name.startsWith(START_RUN_PREFIX));
+    for (const run of [first, second]) {
+      assert.ok(!left.includes(`${START_RUN_PREFIX}${run.child.pid}`), left.join(', '));
+    }
+  } finally {
+    for (const run of [first, second]) {
+      if (run && run.child.exitCode === null) process.kill(-run.child.pid!, 'SIGTERM');
+    }
   }
 });

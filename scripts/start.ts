@@ -1,28 +1,34 @@
 // One command for a newcomer: build the web app against the local stand-in and serve both.
-// Its export has a folder of its own, so a test run or a bench in the same checkout never
-// replaces the build this command is serving.
-import { type ChildProcess, spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+// Each run exports into a folder of its own (and keeps its own Metro cache), so neither a
+// test run, a bench nor a second `npm start` in the same checkout replaces the build it serves.
+// When either half stops, so does the other, and the command exits non-zero in one line.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:net';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { portInUseMessage, portProblem, readPortPair } from '../server/ports';
+import { freePortNear, portInUseMessage, portProblem, readPortPair } from '../server/ports';
 import { standInAppEnv } from './app-env';
 import { copyWasm } from './copy-wasm';
 import { EXPO_OFFLINE_ENV } from './expo-env';
-import { EXPORT_DIRS } from './export-dirs';
+import { EXPORT_DIRS, START_RUN_PREFIX } from './export-dirs';
 import { startStandIn } from './stand-in';
 import { startStaticServer } from './static-server';
 
-const START_EXPORT_DIR = EXPORT_DIRS.start;
+const RUN = `${START_RUN_PREFIX}${process.pid}`;
+const EXPORT_DIR = join(EXPORT_DIRS.start, RUN);
+const CACHE_DIR = resolve('.tmp/start', RUN);
 
 /** Everything this run started, stopped on every way out. */
 const children: ChildProcess[] = [];
 const servers: Server[] = [];
+let stopping = false;
 
 function stopAll() {
+  stopping = true;
   for (const child of children) if (child.exitCode === null) child.kill();
   for (const server of servers) server.close();
+  for (const dir of [EXPORT_DIR, CACHE_DIR]) rmSync(dir, { recursive: true, force: true });
 }
 
 /** One line, every child stopped, exit 1. */
@@ -30,6 +36,33 @@ function fail(message: string): never {
   if (message) console.error(message);
   stopAll();
   process.exit(1);
+}
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** The folders of runs that ended without cleaning up (killed outright). */
+function removeLeftovers() {
+  for (const parent of [EXPORT_DIRS.start, '.tmp/start']) {
+    let names: string[] = [];
+    try {
+      names = readdirSync(parent);
+    } catch {
+      continue;
+    }
+    for (const name of names) {
+      const pid = Number(name.slice(START_RUN_PREFIX.length));
+      const ours = name.startsWith(START_RUN_PREFIX) && Number.isInteger(pid);
+      // an older layout's files sat directly in the export folder
+      if (!ours || !alive(pid)) rmSync(join(parent, name), { recursive: true, force: true });
+    }
+  }
 }
 
 type Wanted = { port: number; what: string; variable: string };
@@ -44,12 +77,21 @@ function readSettings(): Wanted[] {
   ];
 }
 
+/** The line for a port that cannot be listened on, suggesting one that is free now. */
+async function takenLine(wanted: Wanted[], { port, what, variable }: Wanted, code?: string) {
+  const other = await freePortNear(
+    port,
+    wanted.map((w) => w.port),
+  );
+  return portInUseMessage(port, what, variable, code, 'npm start', other);
+}
+
 // Checked before the export, so a taken port fails in a second rather than after the build.
 async function checkPorts(wanted: Wanted[]) {
   const lines: string[] = [];
-  for (const { port, what, variable } of wanted) {
-    const problem = await portProblem(port);
-    if (problem) lines.push(portInUseMessage(port, what, variable, problem, 'npm start'));
+  for (const one of wanted) {
+    const problem = await portProblem(one.port);
+    if (problem) lines.push(await takenLine(wanted, one, problem));
   }
   if (lines.length > 0) fail(lines.join('\n'));
 }
@@ -61,30 +103,48 @@ async function main() {
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   const webOrigin = `http://127.0.0.1:${webPort}`;
 
-  // Metro's cache of its own too: the export's --clear must not empty a test run's cache.
-  const tmp = resolve('.tmp/start');
-  mkdirSync(tmp, { recursive: true });
-  const env = { ...process.env, ...EXPO_OFFLINE_ENV, TMPDIR: tmp, ...standInAppEnv(apiOrigin) };
+  removeLeftovers();
+  // Metro's cache of its own too: the export's --clear must not empty another run's cache.
+  mkdirSync(CACHE_DIR, { recursive: true });
+  const env = {
+    ...process.env,
+    ...EXPO_OFFLINE_ENV,
+    TMPDIR: CACHE_DIR,
+    ...standInAppEnv(apiOrigin),
+  };
   copyWasm();
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', START_EXPORT_DIR],
+  // expo itself rather than through npx, so stopping this run stops the export too
+  const exporter = spawn(
+    resolve('node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', EXPORT_DIR],
     { env, stdio: 'inherit' },
   );
-  if (exported.status !== 0) fail(`The web export failed (exit ${exported.status ?? 'signal'}).`);
+  children.push(exporter);
+  const exported = await new Promise<number | null>((done) => exporter.once('exit', done));
+  if (stopping) return;
+  if (exported !== 0) fail(`The web export failed (exit ${exported ?? 'signal'}).`);
 
   // The ports were free before the export; something may have taken one since.
   // A stand-in that exits at once has said why in its own line.
-  const standIn = await startStandIn(apiPort, { WEB_ORIGIN: webOrigin }).catch((error: Error) =>
-    fail(/exited/.test(error.message) ? '' : error.message),
-  );
-  if (standIn) children.push(standIn);
-  const web = await startStaticServer(START_EXPORT_DIR, webPort).catch(
-    (error: NodeJS.ErrnoException) =>
-      fail(portInUseMessage(webPort, 'the web app', 'WEB_PORT', error.code, 'npm start')),
+  await startStandIn(apiPort, { WEB_ORIGIN: webOrigin }, (child) => {
+    children.push(child);
+    child.once('exit', (code, signal) => {
+      // A Ctrl-C reaches the stand-in and this process together: give ours a moment to land.
+      setTimeout(() => {
+        if (!stopping)
+          fail(`The API stand-in stopped (${code === null ? signal : `exit ${code}`}).`);
+      }, 200);
+    });
+  }).catch((error: Error) => fail(/exited/.test(error.message) ? '' : error.message));
+  if (stopping) return;
+  const web = await startStaticServer(EXPORT_DIR, webPort).catch(
+    async (error: NodeJS.ErrnoException) => fail(await takenLine(wanted, wanted[1], error.code)),
   );
   servers.push(web);
-  standIn?.once('exit', (code) => fail(`The API stand-in stopped (exit ${code ?? 'signal'}).`));
+  web.on('error', (error) => fail(`The web app's server stopped (${error.message}).`));
+  web.on('close', () => {
+    if (!stopping) fail("The web app's server stopped.");
+  });
   console.log(`\nMarivell is running at ${webOrigin} (API stand-in at ${apiOrigin}/api/)\n`);
 }
 
@@ -94,5 +154,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     process.exit(0);
   });
 }
+// Whatever breaks this process (the web server lives in it) takes the stand-in with it.
+process.on('uncaughtException', (error) => fail(`npm start stopped: ${error.message}`));
 
 main().catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));

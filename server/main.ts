@@ -2,7 +2,7 @@
 // request log, sessions without a code) are served only with STANDIN_CONTROL=1, which the
 // start and test scripts set; NODE_ENV plays no part, so a mistyped mode cannot open them.
 import { buildServer } from './app';
-import { portInUseMessage, readPort } from './ports';
+import { freePortNear, portInUseMessage, readPort } from './ports';
 import { seedData, SIGN_IN_NUMBERS } from './seed';
 
 const setting = readPort('PORT', process.env.PORT, 8080);
@@ -22,7 +22,8 @@ async function main() {
     await app.listen({ port, host: '127.0.0.1' });
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    console.error(portInUseMessage(port, 'the stand-in', 'PORT', code));
+    const other = await freePortNear(port);
+    console.error(portInUseMessage(port, 'the stand-in', 'PORT', code, undefined, other));
     process.exit(1);
   }
   const origin = `http://127.0.0.1:${port}`;

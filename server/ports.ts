@@ -17,17 +17,21 @@ export function readPort(
   };
 }
 
-/** Why listening on `port` failed, in one line naming the variable that changes it. */
+/**
+ * Why listening on `port` failed, in one line naming the variable that changes it and a port
+ * to try instead (`freePortNear`'s, checked free; without it, one near the taken port).
+ */
 export function portInUseMessage(
   port: number,
   what: string,
   variable: string,
   code: string | undefined,
   command?: string,
+  suggestion?: number,
 ): string {
   const why =
     code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${code ?? 'unknown error'})`;
-  const other = port >= 65525 ? port - 10 : port + 10;
+  const other = suggestion ?? (port >= 65525 ? port - 10 : port + 10);
   return (
     `Port ${port} for ${what} ${why}. Stop what runs there, or choose another port: ` +
     (command ? `${variable}=${other} ${command}` : `${variable}=${other}`)
@@ -66,4 +70,20 @@ export function portProblem(port: number): Promise<string | null> {
     probe.once('error', (error: NodeJS.ErrnoException) => ok(error.code ?? String(error)));
     probe.listen(port, '127.0.0.1', () => probe.close(() => ok(null)));
   });
+}
+
+/**
+ * A port near `port` that can be listened on now and is none of `avoid` (the other ports the
+ * command wants), for the message that suggests one; undefined if none of the next 100 is free.
+ */
+export async function freePortNear(
+  port: number,
+  avoid: number[] = [],
+): Promise<number | undefined> {
+  for (let step = 10; step < 110; step += 1) {
+    const candidate = port + step <= 65535 ? port + step : port - step;
+    if (candidate < 1024 || avoid.includes(candidate)) continue;
+    if ((await portProblem(candidate)) === null) return candidate;
+  }
+  return undefined;
 }

@@ -1,6 +1,8 @@
-import { Platform, Text, TouchableOpacity } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
+import { spaceKeyPress } from '../services/platform/spaceKey';
 import { Colors, styles } from '../theme';
+import { fade } from './Buttons';
 import { Ionicon } from './FontIcon';
 import { CheckedBoxIcon } from './icons';
 
@@ -26,18 +28,27 @@ export function CustomCheckbox({
 }: CustomCheckboxProps) {
   const checked = !!isChecked;
   const picture = inCheckboxRow && Platform.OS === 'web';
+  const toggle = () => onChange?.(!checked);
   return (
-    <TouchableOpacity
+    // a Pressable: react-native-web's TouchableOpacity drops a key handler of its own
+    <Pressable
       {...(picture
         ? { accessible: false, focusable: false, 'aria-hidden': true }
         : {
             accessibilityRole: 'checkbox' as const,
             accessibilityLabel: title,
-            accessibilityState: { checked },
+            accessibilityState: { checked, disabled: !isEnable },
+            // react-native-web reads the state from aria-* only
+            'aria-checked': checked,
+            ...spaceKeyPress(toggle, isEnable),
           })}
       disabled={!isEnable}
-      onPress={() => onChange?.(!checked)}
-      style={[styles.rowContainer, styles.smallGap]}
+      onPress={toggle}
+      style={({ pressed }) => [
+        styles.rowContainer,
+        styles.smallGap,
+        { opacity: fade(false, pressed) },
+      ]}
     >
       {checked ? (
         <CheckedBoxIcon width={22} height={22} />
@@ -45,6 +56,6 @@ export function CustomCheckbox({
         <Ionicon name="square-outline" size={22} color={Colors.primary} />
       )}
       {title ? <Text style={styles.labelTextInput}>{title}</Text> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { useDropdownKeys } from '../services/platform/dropdownKeys';
@@ -31,6 +31,44 @@ export interface CustomDropDownProps<T extends Entry> {
   ref?: Ref<IDropdownRef>;
   /** Filter mode only. */
   mode?: 'default' | 'modal' | 'auto';
+  /** The list's name for screen readers where neither label nor placeholder tells it. */
+  accessibilityName?: string;
+}
+
+/** "Select dealer*" → "Search dealer": the name of the list's search field. */
+export function searchFieldName(name: string | undefined): string {
+  const subject = (name ?? '')
+    .replace(/\*+$/, '')
+    .replace(/^Select\s+/i, '')
+    .trim();
+  return subject ? `Search ${subject}` : 'Search';
+}
+
+/** The browser's search field over the list, named after it (the library names it "… input"). */
+function ListSearch({
+  name,
+  placeholder,
+  onSearch,
+}: {
+  name: string | undefined;
+  placeholder: string;
+  onSearch: (text: string) => void;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <TextInput
+      accessibilityLabel={searchFieldName(name)}
+      value={text}
+      placeholder={placeholder}
+      placeholderTextColor={Colors.gray_9}
+      autoCorrect={false}
+      style={[local.searchBox, local.searchInput]}
+      onChangeText={(typed) => {
+        setText(typed);
+        onSearch(typed);
+      }}
+    />
+  );
 }
 
 export function CustomDropDown<T extends Entry>({
@@ -50,10 +88,11 @@ export function CustomDropDown<T extends Entry>({
   touched,
   ref,
   mode = 'default',
+  accessibilityName,
 }: CustomDropDownProps<T>) {
   const formMode = fieldName !== undefined;
   const message = formMode ? fieldError(fieldName, error, touched) : undefined;
-  const name = label ?? placeholder;
+  const name = accessibilityName ?? label ?? placeholder;
   const list = useRef<IDropdownRef>(null);
   useImperativeHandle(formMode ? undefined : ref, () => list.current as IDropdownRef, []);
   const keys = useDropdownKeys(name, () => list.current?.open(), isEditing);
@@ -72,6 +111,13 @@ export function CustomDropDown<T extends Entry>({
       placeholder={placeholder}
       search={search}
       searchPlaceholder={searchPlaceholder}
+      renderInputSearch={
+        keys
+          ? (onSearch) => (
+              <ListSearch name={name} placeholder={searchPlaceholder} onSearch={onSearch} />
+            )
+          : undefined
+      }
       dropdownPosition={dropdownPosition}
       disable={!isEditing}
       style={[
@@ -92,7 +138,11 @@ export function CustomDropDown<T extends Entry>({
       inputSearchStyle={local.searchInput}
       containerStyle={local.list}
       renderRightIcon={() => <Ionicon name="chevron-down-sharp" size={16} color={Colors.black} />}
-      renderItem={(entry) => <Text style={local.row}>{String(entry[labelField] ?? '')}</Text>}
+      renderItem={(entry, selected) => (
+        <Text style={local.row} {...keys?.optionProps(!!selected)}>
+          {String(entry[labelField] ?? '')}
+        </Text>
+      )}
     />
   );
   const box = keys ? (
@@ -120,6 +170,14 @@ const local = StyleSheet.create({
     color: Colors.black,
   },
   list: { marginBottom: Platform.OS === 'android' ? 30 : 0 },
+  searchBox: {
+    borderWidth: 0.5,
+    borderColor: Colors.gray_1,
+    paddingHorizontal: 8,
+    margin: 6,
+    marginBottom: 8,
+    height: 45,
+  },
   searchInput: {
     fontFamily: Fonts.nunitoRegular,
     fontSize: Dimens.regularTextSize,

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { spaceKeyPress } from '../services/platform/spaceKey';
 import { Colors, styles } from '../theme';
 import { fade } from './Buttons';
 import { Ionicon } from './FontIcon';
@@ -20,13 +21,18 @@ export function CustomRadioButton<Id>({
   onSelect,
   isDisable,
 }: CustomRadioButtonProps<Id>) {
+  const select = () => onSelect?.(id);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: !!isSelected, disabled: !!isDisable }}
+      // react-native-web reads the state from aria-* only
+      aria-checked={!!isSelected}
+      aria-disabled={!!isDisable || undefined}
+      {...spaceKeyPress(select, !isDisable)}
       disabled={isDisable}
-      onPress={() => onSelect?.(id)}
+      onPress={select}
       style={({ pressed }) => [
         styles.rowSpaceBetweenContainer,
         { width: '100%', opacity: fade(!!isDisable, pressed) },

@@ -1,7 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { TouchTarget } from '../services/platform/touchTarget';
 import { styles } from '../theme';
+import { fade } from './Buttons';
 import { EditIcon } from './icons';
 
 export interface DetailTitleProps {
@@ -19,15 +20,17 @@ export function DetailTitle({
     <View style={styles.rowSpaceBetweenContainer}>
       <Text style={styles.drawerVersionName}>{title}</Text>
       {isEndIconRequired ? (
-        <TouchableOpacity
+        // named after its section, and drawn faded where it does nothing
+        <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit"
+          accessibilityLabel={`Edit ${title}`}
           disabled={!onEndIconPress}
           onPress={onEndIconPress}
+          style={({ pressed }) => ({ opacity: fade(!onEndIconPress, pressed) })}
         >
           <EditIcon />
           <TouchTarget />
-        </TouchableOpacity>
+        </Pressable>
       ) : null}
     </View>
   );

@@ -3,7 +3,14 @@
 // pull to refresh (a Refresh button in the browser). Rows are recycled as they scroll by, so a
 // long list draws only about a screenful of them.
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { type ReactElement, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useLoadState } from '../data';
@@ -23,16 +30,66 @@ export interface ListStatus {
   loaded: boolean;
 }
 
-/** A list's load: the slice's fields by their plain names, and where the list stands. */
+interface Kept {
+  rows: unknown;
+  /** The reload has been seen loading: its end is the next settled state. */
+  started: boolean;
+}
+
+// Kept rows per list, outside React state: a keep asked for in the same handler as the
+// reload's dispatch lands in the same render as the slice's loading state, so the list is
+// never drawn empty in between.
+const kept = new Map<Stem, Kept>();
+const keepListeners = new Set<() => void>();
+function setKept(stem: Stem, value: Kept | undefined) {
+  if (value) kept.set(stem, value);
+  else kept.delete(stem);
+  for (const listener of keepListeners) listener();
+}
+/** The reload of a kept list has begun: from now on its end ends the keeping. */
+function markStarted(stem: Stem) {
+  const value = kept.get(stem);
+  if (value) value.started = true;
+}
+function subscribeKept(listener: () => void) {
+  keepListeners.add(listener);
+  return () => keepListeners.delete(listener);
+}
+
+/**
+ * A list's load: the slice's fields by their plain names, and where the list stands.
+ * `keepPlace()`, called just before a reload that a write asks for, keeps the rows on show
+ * until the reload lands, so the list is not emptied under the user: it keeps its scroll
+ * position and the row that had the focus keeps it.
+ */
 export function useListLoad(stem: Stem) {
   const load = useLoadState(stem);
-  const status: ListStatus = {
-    loading: load.isLoading,
-    failed: load.failed,
-    reason: load.reason,
-    loaded: load.statusCode === 200,
-  };
-  return { ...load, status };
+  const keep = useSyncExternalStore(subscribeKept, () => kept.get(stem));
+  const latestRows = useRef(load.mainData);
+  useEffect(() => {
+    latestRows.current = load.mainData;
+  });
+  const keepPlace = useCallback(() => {
+    setKept(stem, { rows: latestRows.current, started: false });
+  }, [stem]);
+  // Kept while the reload runs; a keep whose reload never started goes at once.
+  useEffect(() => {
+    if (!keep) return;
+    if (load.isLoading) markStarted(stem);
+    else setKept(stem, undefined);
+  }, [keep, load.isLoading, stem]);
+  useEffect(() => () => setKept(stem, undefined), [stem]);
+
+  const keeping = keep !== undefined && (load.isLoading || !keep.started);
+  const status: ListStatus = keeping
+    ? { loading: false, failed: false, loaded: true }
+    : {
+        loading: load.isLoading,
+        failed: load.failed,
+        reason: load.reason,
+        loaded: load.statusCode === 200,
+      };
+  return { ...load, mainData: keeping ? keep.rows : load.mainData, status, keepPlace };
 }
 
 export interface RecordListProps<T> extends Omit<

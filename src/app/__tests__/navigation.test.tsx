@@ -5,7 +5,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { pressHardwareBack } from '../../../jest/setup/20-shell';
+import { startRecordingServer } from '../../data/__tests__/support/recordingServer';
 import { fakeStore } from '../../services/platform/fakes/keyValueStore';
+import { Settings } from '../../services/settings';
 import { AppNavigator } from '../AppNavigator';
 import { HeadlessSDKProvider, StoreProvider } from '../composition';
 import { navigate, navigationRef, reset } from '../navigation/NavigationService';
@@ -24,6 +26,14 @@ const inApp = {
 const SESSION = { role: 'Dealer', key: 2, id: 9, name: 'Asha', token: 'tok-9' };
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+// The pages behind the routes read as they open: from this file's own server, answering 200.
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+beforeAll(async () => {
+  server = await startRecordingServer();
+  jest.replaceProperty(Settings, 'BASE_API_URL', server.base);
+});
+afterAll(() => server.close());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

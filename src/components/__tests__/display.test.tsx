@@ -82,17 +82,22 @@ test.each([
 describe('DetailTitle', () => {
   test('no pencil unless asked for', () => {
     render(<DetailTitle title="Business Details" />);
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Edit/ })).toBeNull();
   });
 
   test('a pencil without a handler does nothing; with one it calls it', () => {
     const { rerender } = render(<DetailTitle title="Business Details" isEndIconRequired />);
-    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
+    const pencil = screen.getByRole('button', { name: 'Edit Business Details' });
+    expect(pencil).toBeDisabled();
+    expect(pencil).toHaveStyle({ opacity: 0.5 });
     const onEndIconPress = jest.fn();
     rerender(
       <DetailTitle title="Business Details" isEndIconRequired onEndIconPress={onEndIconPress} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByRole('button', { name: 'Edit Business Details' })).toHaveStyle({
+      opacity: 1,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Business Details' }));
     expect(onEndIconPress).toHaveBeenCalledTimes(1);
   });
 });

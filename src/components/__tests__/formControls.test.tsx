@@ -7,6 +7,7 @@ import { CustomDropDown } from '../CustomDropDown';
 import { CustomRadioButton } from '../CustomRadioButton';
 import { CustomTextInput } from '../CustomTextInput';
 import { SearchBar } from '../SearchBar';
+import { useSearchBar } from '../useSearchBar';
 
 const error = { mobileNum: 'Mobile number is too short', role: 'Please select a role' };
 
@@ -127,6 +128,48 @@ describe('SearchBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(onClear.mock.calls[0][0].current).toBeTruthy();
+  });
+});
+
+describe('useSearchBar', () => {
+  function Bar({ onSearch }: { onSearch: (text: string) => void }) {
+    const { searchBarProps } = useSearchBar(onSearch);
+    return <SearchBar placeholder="Search" {...searchBarProps} />;
+  }
+  type Step = ['type', string] | ['enter'] | ['cross'];
+
+  // Each step, then the searches sent and the field's text after all of them.
+  test.each<[string, Step[], string[]]>([
+    ['a search', [['type', 'ra'], ['enter']], ['ra']],
+    [
+      'Enter on an emptied field after a search',
+      [['type', 'ra'], ['enter'], ['type', ''], ['enter']],
+      ['ra', ''],
+    ],
+    [
+      'Enter on blanks after a search',
+      [['type', 'ra'], ['enter'], ['type', '  '], ['enter']],
+      ['ra', ''],
+    ],
+    ['the cross after a search', [['type', 'ra'], ['enter'], ['cross']], ['ra', '']],
+    ['Enter on blanks over the whole list', [['type', '  '], ['enter']], []],
+    ['the cross before any search', [['type', 'ra'], ['cross']], []],
+    [
+      'emptied twice after a search',
+      [['type', 'ra'], ['enter'], ['cross'], ['type', ''], ['enter']],
+      ['ra', ''],
+    ],
+  ])('%s', (_case, steps, sent) => {
+    const onSearch = jest.fn();
+    render(<Bar onSearch={onSearch} />);
+    const field = screen.getByLabelText('Search');
+    for (const [what, text] of steps) {
+      if (what === 'type') fireEvent.changeText(field, text);
+      if (what === 'enter') fireEvent(field, 'submitEditing');
+      if (what === 'cross') fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    }
+    expect(onSearch.mock.calls.map(([text]) => text.trim())).toEqual(sent);
+    if (sent.at(-1) === '') expect(screen.getByLabelText('Search').props.value).toBe('');
   });
 });
 

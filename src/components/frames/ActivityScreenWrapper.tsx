@@ -12,6 +12,8 @@ export interface ActivityScreenWrapperProps extends EndIconProps {
   /** Without a title the page has no toolbar at all. */
   pageTitle?: string;
   onBackPress?: () => void;
+  /** The browser tab's name where it differs from the toolbar's title (or there is none). */
+  tabTitle?: string;
 }
 
 /** The frame of the stack pages. */
@@ -19,9 +21,10 @@ export function ActivityScreenWrapper({
   children,
   pageTitle,
   onBackPress,
+  tabTitle,
   ...endIcon
 }: ActivityScreenWrapperProps) {
-  usePageTitle(pageTitle);
+  usePageTitle(tabTitle ?? pageTitle);
   return (
     <PageBackground>
       <View style={styles.drawerScreenContainer}>

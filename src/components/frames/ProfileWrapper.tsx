@@ -6,8 +6,15 @@ import { Dimens } from '../../theme/Dimens';
 import { PageBackground } from './PageBackground';
 
 /** The frame of the profile and web pages, which draw their own header. */
-export function ProfileWrapper({ children }: { children?: ReactNode }) {
-  usePageTitle();
+export function ProfileWrapper({
+  children,
+  tabTitle,
+}: {
+  children?: ReactNode;
+  /** The browser tab's name. */
+  tabTitle?: string;
+}) {
+  usePageTitle(tabTitle);
   return (
     <PageBackground>
       <View style={local.body}>{children}</View>

@@ -10,11 +10,13 @@ import type { EndIconProps } from './ToolbarEndButton';
 export interface ScreenWrapperProps extends EndIconProps {
   children?: ReactNode;
   pageTitle?: string;
+  /** The browser tab's name where it differs from the toolbar's title (or there is none). */
+  tabTitle?: string;
 }
 
 /** The frame of the drawer pages. */
-export function ScreenWrapper({ children, pageTitle, ...endIcon }: ScreenWrapperProps) {
-  usePageTitle(pageTitle);
+export function ScreenWrapper({ children, pageTitle, tabTitle, ...endIcon }: ScreenWrapperProps) {
+  usePageTitle(tabTitle ?? pageTitle);
   return (
     <PageBackground>
       <View style={styles.drawerScreenContainer}>

@@ -383,9 +383,7 @@ const CASES: Case[] = [
       renderScreen(ProductScreen);
       await settle();
       await screen.findByLabelText(scratch.product.product_name, {}, { timeout: 5000 });
-      fireEvent.press(
-        within(screen.getByLabelText(scratch.product.product_name)).getByLabelText('Delete'),
-      );
+      fireEvent.press(screen.getByLabelText(`Delete ${scratch.product.product_name}`));
     },
     count: async () =>
       (await api('GET', 'products/list')).data.some(

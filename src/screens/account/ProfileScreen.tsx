@@ -222,7 +222,7 @@ export function ProfileScreen() {
   const initial = values.name.charAt(0).toUpperCase();
 
   return (
-    <ProfileWrapper>
+    <ProfileWrapper tabTitle="Profile">
       <ImageBackground
         source={photo ? { uri: photo } : Images.shop_placeholder}
         resizeMode="cover"

@@ -104,7 +104,7 @@ export function SignInScreen() {
   const canProceed = isValid && isSDKInit;
 
   return (
-    <ActivityScreenWrapper>
+    <ActivityScreenWrapper tabTitle="Sign In">
       <ScrollView
         contentContainerStyle={local.content}
         keyboardShouldPersistTaps="handled"

@@ -132,7 +132,7 @@ export function CreateTicketScreen() {
   const fieldProps = fieldPropsOf(form, busy);
 
   return (
-    <ActivityScreenWrapper>
+    <ActivityScreenWrapper tabTitle="Submit a Support Ticket">
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.commonGap, styles.padding]}

@@ -75,6 +75,8 @@ export function TicketScreen() {
     setDialogVisible(false);
     setChosenTicket(null);
     setChosenStatus(null);
+    // the same list again, where the user left it
+    tickets.keepPlace();
     getTickets();
   };
   const change = useWriteStatus('CHANGE_TICKET_STATUS', {

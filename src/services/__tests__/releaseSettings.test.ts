@@ -33,8 +33,13 @@ afterEach(() => {
 /** The build's environment: exactly the release settings given, whatever this machine has. */
 function setBuildEnv(env: Record<string, string>) {
   process.env = { ...savedEnv, ...env };
-  for (const name of [...Object.keys(RELEASE), 'EAS_BUILD']) {
-    if (!(name in env)) delete process.env[name];
+  // jest's own EXPO_PUBLIC_* addresses (jest/addresses.ts) are no part of a build's settings
+  const given = [...Object.keys(RELEASE), 'EAS_BUILD', ...Object.keys(savedEnv)];
+  for (const name of given) {
+    if (name in env) continue;
+    if (name in RELEASE || name === 'EAS_BUILD' || name.startsWith('EXPO_PUBLIC_')) {
+      delete process.env[name];
+    }
   }
 }
 

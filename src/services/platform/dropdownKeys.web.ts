@@ -35,12 +35,57 @@ function onListKey(event: KeyboardEvent<HTMLElement>) {
   }
 }
 
+/**
+ * The library's rows are plain touchables: in the open list each becomes an option of a
+ * listbox (whether it is the chosen one comes from the row text's data-selected), kept so as
+ * the list scrolls and filters.
+ */
+function markOptions(list: HTMLElement, name: string | undefined): () => void {
+  const mark = () => {
+    if (list.getAttribute('role') !== 'listbox') list.setAttribute('role', 'listbox');
+    if (name && list.getAttribute('aria-label') !== name) list.setAttribute('aria-label', name);
+    for (const row of rowsOf(list)) {
+      const selected = String(!!row.querySelector('[data-selected="true"]'));
+      if (row.getAttribute('role') !== 'option') row.setAttribute('role', 'option');
+      if (row.getAttribute('aria-selected') !== selected)
+        row.setAttribute('aria-selected', selected);
+    }
+  };
+  mark();
+  const observer = new MutationObserver(mark);
+  observer.observe(list, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+/**
+ * Focus back on `target`. An opener that the choice redraws (a chart's button while the chart
+ * reloads) is found again by its name: for two seconds, whenever the focus is lost (on the
+ * page's body, on a removed element, or still in the closing list) it goes back there.
+ */
+function refocus(target: HTMLElement | null, name: string | null, tries: number) {
+  const now = document.activeElement as HTMLElement | null;
+  const lost =
+    !now || now === document.body || !now.isConnected || !!now.closest('[data-dropdown-list]');
+  if (lost) {
+    const again =
+      target?.isConnected && !target.closest('[inert]')
+        ? target
+        : name
+          ? document.querySelector<HTMLElement>(`[aria-label="${CSS.escape(name)}"]:not([inert] *)`)
+          : null;
+    again?.focus();
+  }
+  if (tries > 0) setTimeout(() => refocus(null, name, tries - 1), 50);
+}
+
 export function useDropdownKeys(
   name: string | undefined,
   open: () => void,
   enabled: boolean,
 ): DropdownKeys {
   const ref = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const isOpen = useRef(false);
   const [expanded, setExpanded] = useState(false);
 
   // The library's own box stays for the pointer, out of the Tab order: the wrapper is the stop.
@@ -54,13 +99,18 @@ export function useDropdownKeys(
   // An opened list takes focus at its first row (the search field is a Shift+Tab away).
   useEffect(() => {
     if (!expanded) return;
+    let unmark = () => {};
     const timer = setTimeout(() => {
       const list = document.querySelector<HTMLElement>('[data-dropdown-list="open"]');
       if (!list) return;
+      unmark = markOptions(list, name);
       rowsOf(list)[0]?.focus();
     }, 50);
-    return () => clearTimeout(timer);
-  }, [expanded]);
+    return () => {
+      clearTimeout(timer);
+      unmark();
+    };
+  }, [expanded, name]);
 
   return {
     buttonProps: {
@@ -77,12 +127,22 @@ export function useDropdownKeys(
         open();
       },
     },
+    optionProps: (selected) => ({ dataSet: { selected: String(selected) } }),
     listProps: {
-      onFocus: () => setExpanded(true),
+      onFocus: () => {
+        // the library says so again while open: the opener is what had the focus at first
+        if (!isOpen.current) opener.current = document.activeElement as HTMLElement | null;
+        isOpen.current = true;
+        setExpanded(true);
+      },
       onBlur: () => {
+        isOpen.current = false;
         setExpanded(false);
-        // back on the button, as after any menu
-        setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus(), 0);
+        // back on the button, as after any menu; a list opened from elsewhere (its own box
+        // hidden under a card) goes back to what opened it
+        const button = ref.current as unknown as HTMLElement | null;
+        const back = button?.closest('[inert]') ? opener.current : button;
+        setTimeout(() => refocus(back, back?.getAttribute('aria-label') ?? null, 40), 0);
       },
       flatListProps: { dataSet: { dropdownList: 'open' }, onKeyDown: onListKey },
     },

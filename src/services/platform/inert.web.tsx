@@ -28,7 +28,7 @@ const local = StyleSheet.create({ fill: { flex: 1 } });
 /**
  * For a window of its own (a sheet, a dialog, an alert): while the view given to the returned
  * ref is shown, everything else in the document (the pages, windows under it) is inert, and
- * focus moves to its first button. The window is attached a moment after it first draws, so
+ * focus moves to its first button; when it goes, focus goes back to what opened it. The window is attached a moment after it first draws, so
  * the view comes through a state rather than a plain ref.
  */
 export function useInertOutside(): (view: View | null) => void {
@@ -47,6 +47,11 @@ export function useInertOutside(): (view: View | null) => void {
       other.inert = true;
       other.setAttribute('aria-hidden', 'true');
     }
+    // what had the focus before the window opened gets it back when it closes (a row's
+    // button, a toolbar button), unless the window's own action moved it somewhere else
+    const opener = node.contains(document.activeElement)
+      ? null
+      : (document.activeElement as HTMLElement | null);
     if (!node.contains(document.activeElement)) {
       node.querySelector<HTMLElement>('[role="button"]:not([aria-label="Close"])')?.focus();
     }
@@ -55,6 +60,9 @@ export function useInertOutside(): (view: View | null) => void {
         other.inert = false;
         other.removeAttribute('aria-hidden');
       }
+      const now = document.activeElement;
+      const lost = !now || now === document.body || node.contains(now) || !now.isConnected;
+      if (lost && opener?.isConnected && opener !== document.body) opener.focus();
     };
   }, [view]);
   return setView;

@@ -3,6 +3,7 @@
 import { type ChildProcess, spawn } from 'child_process';
 import path from 'path';
 
+import { ownServer } from '../../../../jest/ownServers';
 import { freePort } from '../../../../scripts/static-server';
 
 const ROOT = path.resolve(__dirname, '../../../..');
@@ -23,6 +24,7 @@ export interface ControlInit {
 export async function startStandInProcess() {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
+  const forget = ownServer(port);
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), NODE_ENV: 'test', STANDIN_CONTROL: '1' },
@@ -51,8 +53,12 @@ export async function startStandInProcess() {
     control,
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
+        const stopped = () => {
+          forget();
+          resolve();
+        };
+        if (child.exitCode !== null) return stopped();
+        child.once('exit', stopped);
         child.kill();
       }),
   };

@@ -186,8 +186,7 @@ test('the photo and location pickers open only with permission; back resets to t
   open();
   await settle();
   expect(await screen.findByDisplayValue('Anil Sharma')).toBeTruthy();
-  // the edit button of the "My Location" card, between the two others
-  const editLocation = () => fireEvent.press(screen.getAllByLabelText('Edit')[1]);
+  const editLocation = () => fireEvent.press(screen.getByLabelText('Edit My Location'));
   fakePermissions.androidAnswers.fineLocation = 'denied';
   editLocation();
   await flush();

@@ -17,7 +17,7 @@ export function CommonWebViewScreen() {
   const goBack = () => navigation.goBack();
   useBackHandler(goBack);
   return (
-    <ProfileWrapper>
+    <ProfileWrapper tabTitle={params?.pageTitle}>
       <View style={{ margin: Dimens.commonGap }}>
         <CustomActivityToolbar pageTitle={params?.pageTitle} onBackPress={goBack} />
       </View>

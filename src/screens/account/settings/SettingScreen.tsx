@@ -39,7 +39,7 @@ export function SettingScreen() {
   const goBack = () => navigation.goBack();
   useBackHandler(goBack);
   return (
-    <ActivityScreenWrapper pageTitle="Setting" onBackPress={goBack}>
+    <ActivityScreenWrapper pageTitle="Setting" tabTitle="Settings" onBackPress={goBack}>
       <View style={styles.mediumGap}>
         {ENTRIES.map(({ title, open }) => (
           <SettingItem key={title} title={title} onPress={open} />

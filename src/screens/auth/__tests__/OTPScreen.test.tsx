@@ -88,13 +88,15 @@ test.each<[string, () => void]>([
   expect(store.getState().verifyOTPReducer.verifyStatusCode).toBeNull();
 });
 
+// Every page on the sign-in road reads from this file's own server (the version check too).
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+beforeAll(async () => {
+  server = await startRecordingServer();
+  jest.replaceProperty(Settings, 'BASE_API_URL', server.base);
+});
+afterAll(() => server.close());
+
 describe('signing in with the server', () => {
-  let server: Awaited<ReturnType<typeof startRecordingServer>>;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-    jest.replaceProperty(Settings, 'BASE_API_URL', server.base);
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.received.length = 0;
     server.answer(() => ({

@@ -40,6 +40,7 @@ import { requestNotificationPermission } from '../../../services/permissions';
 import { showAlert } from '../../../services/platform/alerts';
 import { exitApp } from '../../../services/platform/appControl';
 import { getDeviceDetails } from '../../../services/platform/deviceInfo';
+import { Inert } from '../../../services/platform/inert';
 import { checkAppVersion } from '../../../services/utils';
 import { Colors, Dimens, styles } from '../../../theme';
 import { ProductItem } from '../products/ProductItem';
@@ -185,6 +186,7 @@ export function DashboardScreen() {
 
   return (
     <ScreenWrapper
+      tabTitle="Dashboard"
       EndIconComponent={SupportIcon}
       onPressEndIcon={() => navigation.navigate('TicketScreen')}
       endIconLabel="Support tickets"
@@ -249,17 +251,21 @@ const PeriodField = memo(function PeriodField({
 }) {
   return (
     <View style={[local.periodField, { width: width / 2 }]}>
-      <CustomDropDown
-        ref={listRef}
-        data={[...chartFilterArray]}
-        labelField="label"
-        valueField="value"
-        value={period}
-        placeholder="Select"
-        mode="modal"
-        dropdownPosition="bottom"
-        onChange={onChange}
-      />
+      {/* covered by the chart card, whose button opens it: in the browser no Tab stop of its own */}
+      <Inert when>
+        <CustomDropDown
+          ref={listRef}
+          data={[...chartFilterArray]}
+          labelField="label"
+          valueField="value"
+          value={period}
+          placeholder="Select"
+          mode="modal"
+          dropdownPosition="bottom"
+          onChange={onChange}
+          accessibilityName="Period"
+        />
+      </Inert>
     </View>
   );
 });

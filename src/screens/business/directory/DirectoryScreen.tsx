@@ -51,6 +51,12 @@ export function DirectoryScreen() {
   };
   const { searchText, searchBarProps } = useSearchBar(callAPI);
   const performRefresh = () => callAPI(searchText);
+  // after a write: the same list again, where the user left it
+  const refreshInPlace = () => {
+    distributors.keepPlace();
+    dealers.keepPlace();
+    performRefresh();
+  };
 
   useEffect(() => {
     if (token) performRefresh();
@@ -61,7 +67,7 @@ export function DirectoryScreen() {
   const onDeleted = (message: string) => {
     toasterMessage('success', message);
     setDeleteVisible(false);
-    performRefresh();
+    refreshInPlace();
   };
 
   useApiStatusHandler({
@@ -81,7 +87,7 @@ export function DirectoryScreen() {
   const onDeleteInDoubt = (failure: RequestFailureRecord) => {
     if (!leavesDoubt(failure)) return;
     setDeleteVisible(false);
-    performRefresh();
+    refreshInPlace();
   };
   const deleteDistributor = useWriteStatus('DELETE_DISTRIBUTOR', {
     onSuccess: (_data, message) => onDeleted(message),
@@ -101,7 +107,7 @@ export function DirectoryScreen() {
     navigate('SendInviteScreen', {
       distributorList: distributors.mainData,
       onGoBack: (sent: boolean) => {
-        if (sent) performRefresh();
+        if (sent) refreshInPlace();
       },
     });
   };

@@ -27,13 +27,33 @@ interface PartyRowProps {
   inviteRole: string;
   count?: number;
   onDelete: () => void;
+  /** Makes the name (with its circle) the button that opens the party. */
+  onOpen?: () => void;
 }
 
-function PartyRow({ name, address, inviteRole, count, onDelete }: PartyRowProps) {
-  return (
+function PartyRow({ name, address, inviteRole, count, onDelete, onOpen }: PartyRowProps) {
+  const who = (
     <>
       <NameAvatar name={name} />
       <NameLocationComponent name={name} location={address} />
+    </>
+  );
+  return (
+    <View style={[styles.rowOnly, styles.gap10, local.row]}>
+      {/* The opening button sits beside the row's other buttons, not around them: a button
+          holding buttons is invalid in the browser and hides them from phone screen readers. */}
+      {onOpen ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onOpen}
+          style={[styles.rowOnly, styles.gap10, local.row, styles.onlyFlex]}
+        >
+          {who}
+        </Pressable>
+      ) : (
+        who
+      )}
       <IconButton
         iconName="share-2"
         color={Colors.indigo}
@@ -51,7 +71,7 @@ function PartyRow({ name, address, inviteRole, count, onDelete }: PartyRowProps)
         accessibilityLabel={`Delete ${name}`}
         onPress={onDelete}
       />
-    </>
+    </View>
   );
 }
 
@@ -67,20 +87,14 @@ function DistributorItemRow({
   onDelete: (item: DistributorRecord) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.distributor_name}
-      onPress={() => onItemClick(item)}
-      style={[styles.rowOnly, styles.gap10, local.row]}
-    >
-      <PartyRow
-        name={item.distributor_name}
-        address={item.address}
-        inviteRole={Constants.distributor_role}
-        count={item.total_dealers}
-        onDelete={() => onDelete(item)}
-      />
-    </Pressable>
+    <PartyRow
+      name={item.distributor_name}
+      address={item.address}
+      inviteRole={Constants.distributor_role}
+      count={item.total_dealers}
+      onDelete={() => onDelete(item)}
+      onOpen={() => onItemClick(item)}
+    />
   );
 }
 
@@ -94,7 +108,7 @@ function DealersItemRow({
   onDelete: (item: DealerRecord) => void;
 }) {
   return (
-    <View accessibilityLabel={item.dealer_name} style={[styles.rowOnly, styles.gap10, local.row]}>
+    <View accessibilityLabel={item.dealer_name}>
       <PartyRow
         name={item.dealer_name}
         address={item.address}

@@ -131,7 +131,7 @@ export function SendInviteScreen() {
     isDistributor || (values.distributor_id !== '' && values.distributor_id !== null);
 
   return (
-    <ActivityScreenWrapper>
+    <ActivityScreenWrapper tabTitle="Send an Invitation">
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.commonGap, { paddingBottom: Dimens.commonGap }]}

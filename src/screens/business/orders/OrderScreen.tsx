@@ -61,6 +61,11 @@ export function OrderScreen() {
   }, [searchText, notDelivered, distributorId]);
 
   const reload = () => getOrders(searchText, notDelivered, distributorId);
+  // after a write: the same list again, where the user left it
+  const reloadInPlace = () => {
+    orders.keepPlace();
+    reload();
+  };
 
   useEffect(() => {
     if (token) reload();
@@ -84,7 +89,7 @@ export function OrderScreen() {
     toasterMessage('success', message);
     setReorderVisible(false);
     resetSelection();
-    reload();
+    reloadInPlace();
   };
   // A repeat whose reply was lost may still have placed the copy: it is looked for among the
   // dealer's orders before the same press can place another.
@@ -98,14 +103,14 @@ export function OrderScreen() {
       toasterMessage('success', message);
       setStatusVisible(false);
       resetSelection();
-      reload();
+      reloadInPlace();
     },
     // the change may have been made: the list shows what the server holds now
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
       setStatusVisible(false);
       resetSelection();
-      reload();
+      reloadInPlace();
     },
   });
 
@@ -124,7 +129,9 @@ export function OrderScreen() {
     navigate('PlaceOrderScreen', {
       onGoBack: (placed: boolean) => {
         const latest = filters.current;
-        if (placed) getOrders(latest.searchText, latest.notDelivered, latest.distributorId);
+        if (!placed) return;
+        orders.keepPlace();
+        getOrders(latest.searchText, latest.notDelivered, latest.distributorId);
       },
     });
   };

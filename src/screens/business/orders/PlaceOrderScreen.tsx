@@ -49,6 +49,10 @@ interface ProductOrderItemProps {
 
 export const ProductOrderItem = memoRow(ProductOrderItemRow);
 
+/** "1 pack = 4 bottles", and "1 bottle" for a pack of one. */
+export const packText = (bottles: unknown) =>
+  `1 pack = ${bottles} ${Number(bottles) === 1 ? 'bottle' : 'bottles'}`;
+
 function ProductOrderItemRow({ item, onChange }: ProductOrderItemProps) {
   return (
     <View accessibilityLabel={item.product_name} style={[styles.rowOnly, styles.gap10]}>
@@ -60,7 +64,7 @@ function ProductOrderItemRow({ item, onChange }: ProductOrderItemProps) {
       <View style={[styles.onlyFlex, styles.smallGap]}>
         <Text style={styles.productName}>{item.product_name}</Text>
         {item.product_quantity != null ? (
-          <Text style={styles.orderListTitle}>{`1 pack = ${item.product_quantity} bottles`}</Text>
+          <Text style={styles.orderListTitle}>{packText(item.product_quantity)}</Text>
         ) : null}
         <Counter
           count={item.quantity}

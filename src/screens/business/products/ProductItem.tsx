@@ -68,14 +68,14 @@ function ProductItemRow({
             iconName="edit"
             color={Colors.primary}
             bgColor={Colors.white_transparent}
-            accessibilityLabel="Edit"
+            accessibilityLabel={`Edit ${product.product_name}`}
             onPress={() => onEditPress?.(product)}
           />
           <IconButton
             iconName="trash"
             color={Colors.red}
             bgColor={Colors.white_transparent}
-            accessibilityLabel="Delete"
+            accessibilityLabel={`Delete ${product.product_name}`}
             onPress={() => onDelete?.(product)}
           />
         </View>

@@ -39,6 +39,11 @@ export function ProductScreen() {
     clearAPI();
     dispatch(fetchReadProductAction({}));
   };
+  // after a write: the same grid again, where the user left it
+  const reloadInPlace = () => {
+    read.keepPlace();
+    getProducts();
+  };
 
   useEffect(() => {
     if (token) getProducts();
@@ -64,12 +69,12 @@ export function ProductScreen() {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
       setDialogVisible(false);
-      getProducts();
+      reloadInPlace();
     },
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
       setDialogVisible(false);
-      getProducts();
+      reloadInPlace();
     },
   });
 
@@ -77,7 +82,7 @@ export function ProductScreen() {
     navigate('AddProductScreen', {
       item: product ?? {},
       onGoBack: (changed: boolean) => {
-        if (changed) getProducts();
+        if (changed) reloadInPlace();
       },
     });
   };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomCheckbox, memoRow, NameLocationComponent } from '../../../components';
+import { spaceKeyPress } from '../../../services/platform/spaceKey';
 import { styles } from '../../../theme';
 import type { DealerRow } from './routeStops';
 
@@ -17,6 +18,7 @@ function DealerRouteItemRow({ item, toggleSelection }: DealerRouteItemProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={item.dealer_name}
       aria-checked={item.selected}
+      {...spaceKeyPress(() => toggleSelection(item.id), true)}
       onPress={() => toggleSelection(item.id)}
       style={[styles.rowOnly, styles.gap10, local.row]}
     >

@@ -119,6 +119,7 @@ export function SalesScreen() {
               valueField="value"
               value={filters.period}
               placeholder="Select"
+              accessibilityName="Period"
               onChange={(entry) => choose({ period: entry.value })}
             />
           </View>
@@ -137,6 +138,7 @@ export function SalesScreen() {
                 value={filters.product}
                 search
                 placeholder="Select"
+                accessibilityName="Product"
                 onChange={(entry) => choose({ product: entry.id })}
               />
             )}

@@ -158,6 +158,35 @@ test('changing a status sends id and the picked number, then reloads with the fi
   await waitFor(() => expect(orderQueries()).toEqual([{}, { search: 'anil' }, { search: 'anil' }]));
 });
 
+test('after a status change the rows stay on show while the list reloads; a search shows its wait', async () => {
+  answer('POST orders/changeOrderStatus/', { statusCode: 200, message: 'Status updated' });
+  await open('distributor');
+  const opener = screen.getAllByLabelText('Change status')[0];
+  const reloaded = held({ statusCode: 200, data: [{ ...ORDERS[0], status: 3 }, ORDERS[1]] });
+  answer('GET orders/list', reloaded.reply);
+
+  fireEvent.press(opener);
+  fireEvent.press(screen.getByRole('radio', { name: 'Delivered' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  expect(await screen.findByText('Status updated')).toBeTruthy();
+  await waitFor(() => expect(orderQueries()).toHaveLength(2));
+  // the reload is out: the same rows, the same row views, no placeholder
+  expect(screen.queryByTestId('table-skeleton')).toBeNull();
+  expect(screen.getAllByLabelText('Change status')[0]).toBe(opener);
+  await act(async () => reloaded.release());
+  await waitFor(() => expect(screen.getAllByText('Delivered').length).toBeGreaterThan(0));
+  expect(screen.getAllByLabelText('Change status')[0]).toBe(opener);
+
+  // a search is another list: its wait shows
+  const searched = held({ statusCode: 200, data: [ORDERS[1]] });
+  answer('GET orders/list', searched.reply);
+  fireEvent.changeText(screen.getByLabelText('Search'), 'ravi');
+  fireEvent(screen.getByLabelText('Search'), 'submitEditing');
+  expect(await screen.findByTestId('table-skeleton')).toBeTruthy();
+  await act(async () => searched.release());
+  expect(await screen.findByText('Ravi')).toBeTruthy();
+});
+
 test('a refused re-order keeps the question open and the list as it was', async () => {
   const refusal = held({ statusCode: 400, message: 'Product no longer sold' });
   answer('POST orders/reorder/', refusal.reply);

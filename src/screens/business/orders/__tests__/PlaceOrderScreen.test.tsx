@@ -84,6 +84,7 @@ test('two products in the cart: rows, totals and exactly those lines in the requ
   const onGoBack = await open();
 
   expect(row('5 LTR').getByText('1 pack = 4 bottles')).toBeTruthy();
+  expect(row('20 LTR').getByText('1 pack = 1 bottle')).toBeTruthy();
   expect(screen.queryByLabelText('Cart')).toBeNull();
   expect(orderNow().props.accessibilityState.disabled).toBe(true);
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   answer,
@@ -25,8 +25,11 @@ test.each([
   await openScreen(ProductScreen);
   expect(await screen.findByText('1 LTR')).toBeTruthy();
   expect(screen.getByText('₹120')).toBeTruthy();
-  expect(screen.queryAllByLabelText('Edit')).toHaveLength(admin ? 2 : 0);
-  expect(screen.queryAllByLabelText('Delete')).toHaveLength(admin ? 2 : 0);
+  // each named after its product
+  for (const name of ['1 LTR', '5 LTR']) {
+    expect(screen.queryAllByLabelText(`Edit ${name}`)).toHaveLength(admin ? 1 : 0);
+    expect(screen.queryAllByLabelText(`Delete ${name}`)).toHaveLength(admin ? 1 : 0);
+  }
   expect(screen.queryByText('New Product') !== null).toBe(admin);
 });
 
@@ -44,7 +47,7 @@ test('deleting asks with name and price, sends the id and reloads the grid', asy
   answer('POST products/delete/', { statusCode: 200, message: 'Product deleted' });
   await openScreen(ProductScreen);
   await screen.findByText('1 LTR');
-  fireEvent.press(within(screen.getByLabelText('1 LTR')).getByLabelText('Delete'));
+  fireEvent.press(screen.getByLabelText('Delete 1 LTR'));
   expect(screen.getByText('Are you sure you want to delete 1 LTR (₹120)?')).toBeTruthy();
   fireEvent.press(screen.getByText('Yes'));
   await waitFor(() => expect(requestsTo('GET', 'products/list')).toHaveLength(2));
@@ -60,7 +63,7 @@ test('a refused delete keeps the question open and the grid; "Yes" sends the sam
   answer('POST products/delete/', { statusCode: 400, message: 'Product has orders' });
   await openScreen(ProductScreen);
   await screen.findByText('5 LTR');
-  fireEvent.press(within(screen.getByLabelText('5 LTR')).getByLabelText('Delete'));
+  fireEvent.press(screen.getByLabelText('Delete 5 LTR'));
   fireEvent.press(screen.getByText('Yes'));
   expect(await screen.findByText('Product has orders')).toBeTruthy();
   expect(screen.getByText('Are you sure you want to delete 5 LTR (₹90)?')).toBeTruthy();

@@ -1,0 +1,3 @@
+export default async function releaseClosedPort() {
+  await new Promise((done) => globalThis.closedPortServer?.close(done) ?? done(undefined));
+}
