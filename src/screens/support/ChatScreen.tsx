@@ -35,6 +35,7 @@ import {
 } from '../../data';
 import { Constants } from '../../services/Constants';
 import { asRecord, asRecordList } from '../../services/lists';
+import { toasterMessage } from '../../services/toast';
 import { Colors, Dimens, Fonts, styles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../business/shared/hooks';
 import { ChatItem, type TicketMessageRecord } from './ChatItem';
@@ -49,7 +50,7 @@ const SCROLL_DELAY_MS = 100;
  * send, from this user, with the same text, is the reply (wherever it sits: support may have
  * answered right after it).
  */
-function replyCheck(
+export function replyCheck(
   ticketId: unknown,
   sender: unknown,
   text: string,
@@ -152,8 +153,12 @@ export function ChatScreen() {
     scrollChat();
     setText((typed) => (typed === sent ? '' : typed));
   };
-  // A reply whose answer was lost is looked for in the thread before it can go again.
-  const pendingReply = useCreateCheck(accepted);
+  // A reply whose answer was lost is looked for in the thread before it can go again; found,
+  // it is shown as sent, in place of the failure the user was shown.
+  const pendingReply = useCreateCheck(() => {
+    toasterMessage('success', 'Message sent');
+    accepted();
+  });
   const reply = useWriteStatus('REPLY_TO_MESSAGE', {
     onSuccess: accepted,
     onFailure: pendingReply.onFailure,

@@ -26,6 +26,7 @@ import {
 import { Constants } from '../../services/Constants';
 import { asRecord, asRecordList } from '../../services/lists';
 import { KeyboardAwareScrollView } from '../../services/platform/keyboard';
+import { toasterMessage } from '../../services/toast';
 import { ticketSchema } from '../../services/validation';
 import { styles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../business/shared/hooks';
@@ -49,7 +50,7 @@ const blank: TicketValues = { title: '', description: '', role: '' };
 const sameText = (a: unknown, b: string) => typeof a === 'string' && a.trim() === b.trim();
 
 /** The user's whole ticket list, and the new ticket these values make: subject, details, concern. */
-const ticketCheck = (values: TicketValues): CreateCheck<TicketRecord> => ({
+export const ticketCheck = (values: TicketValues): CreateCheck<TicketRecord> => ({
   stem: 'READ_TICKETS',
   payload: {},
   holds: (fresh) =>
@@ -96,8 +97,12 @@ export function CreateTicketScreen() {
     onGoBack?.(true);
     goBack();
   };
-  // A ticket whose reply was lost is looked for in the server's list before it can go again.
-  const createCheck = useCreateCheck(created);
+  // A ticket whose reply was lost is looked for in the server's list before it can go again;
+  // found, it is told as sent, in place of the failure the user was shown.
+  const createCheck = useCreateCheck(() => {
+    toasterMessage('success', 'Ticket sent');
+    created();
+  });
   const create = useWriteStatus('CREATE_TICKET', {
     onSuccess: created,
     onFailure: createCheck.onFailure,

@@ -14,6 +14,7 @@ import {
   fetchReadTicketsAction,
   leavesDoubt,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../data';
 import { asRecordList } from '../../services/lists';
@@ -77,14 +78,28 @@ export function TicketScreen() {
     setChosenStatus(null);
     getTickets();
   };
+  const checkChange = useChangeCheck();
   const change = useWriteStatus('CHANGE_TICKET_STATUS', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
       closeDialog();
     },
-    // the change may have been made: the list shows the status the server holds now
+    // the change may have been made: the list shows the status the server holds now, and a
+    // change it holds is told as made
     onFailure: (failure) => {
-      if (leavesDoubt(failure)) closeDialog();
+      if (!leavesDoubt(failure)) return;
+      const id = chosenTicket?.id;
+      const status = chosenStatus;
+      void checkChange(
+        {
+          stem: 'READ_TICKETS',
+          payload: {},
+          holds: (_fresh, all: Partial<TicketRecord>[]) =>
+            all.some((ticket) => ticket.id === id && ticket.status === status),
+        },
+        () => toasterMessage('success', 'Ticket status updated successfully.'),
+      );
+      closeDialog();
     },
   });
 

@@ -9,6 +9,7 @@ import {
   fetchReadDealerByDistributorAction,
   leavesDoubt,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
@@ -66,6 +67,7 @@ export function DirectoryDetailModal({
   });
   // a refused delete keeps the question open for another try; one whose outcome is unknown
   // closes it and shows the lists the server holds now
+  const checkChange = useChangeCheck();
   const remove = useWriteStatus('DELETE_DEALER_BY_DISTRIBUTOR', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
@@ -75,6 +77,15 @@ export function DirectoryDetailModal({
     },
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
+      const dealer = selected;
+      void checkChange(
+        {
+          stem: 'READ_DEALER_BY_DISTRIBUTOR',
+          payload: { distributor_id: item.id },
+          holds: (_fresh, all: Partial<DealerRecord>[]) => !all.some((row) => row.id === dealer.id),
+        },
+        () => toasterMessage('success', `${dealer.dealer_name ?? ''} deleted successfully.`),
+      );
       setDeleteVisible(false);
       getDealers();
       performRefresh();

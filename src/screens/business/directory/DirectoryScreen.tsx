@@ -13,6 +13,7 @@ import {
   leavesDoubt,
   type RequestFailureRecord,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
@@ -78,8 +79,19 @@ export function DirectoryScreen() {
   });
   // A refused delete keeps the list and the question; one whose outcome is unknown closes the
   // question and shows the list the server holds now.
+  const checkChange = useChangeCheck();
   const onDeleteInDoubt = (failure: RequestFailureRecord) => {
     if (!leavesDoubt(failure)) return;
+    const party = selected;
+    const name = isSuperAdmin ? party.distributor_name : party.dealer_name;
+    void checkChange(
+      {
+        stem: isSuperAdmin ? 'READ_DISTRIBUTOR' : 'READ_DEALER',
+        payload: { search: '' },
+        holds: (_fresh, all: Party[]) => !all.some((row) => row.id === party.id),
+      },
+      () => toasterMessage('success', `${name ?? ''} deleted successfully.`),
+    );
     setDeleteVisible(false);
     performRefresh();
   };

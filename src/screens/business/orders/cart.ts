@@ -80,3 +80,27 @@ export function placedOrderCheck(lines: readonly OrderRequestLine[]): CreateChec
     holds: (fresh) => fresh.some((order) => hasLines(order, lines)),
   };
 }
+
+/** Whether an order's lines are some of these (at least one), each as it stood, none added. */
+export function hasSomeOfLines(order: ListedOrder, lines: readonly OrderRequestLine[]): boolean {
+  const left = lineKeys(lines).split('\u0001');
+  const held = asRecordList<{ product_id?: unknown; quantity?: unknown }>(order.order_items);
+  if (held.length === 0) return false;
+  return held.every((line) => {
+    const at = left.indexOf(lineKeys([line]));
+    if (at === -1) return false;
+    left.splice(at, 1);
+    return true;
+  });
+}
+
+/**
+ * The check for a repeat of an order with these lines: the server repeats only the lines
+ * still on sale, so a new order holding some of them and nothing else is the repeat.
+ */
+export function repeatedOrderCheck(lines: readonly OrderRequestLine[]): CreateCheck<ListedOrder> {
+  return {
+    ...placedOrderCheck(lines),
+    holds: (fresh) => fresh.some((order) => hasSomeOfLines(order, lines)),
+  };
+}

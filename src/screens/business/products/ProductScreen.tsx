@@ -11,6 +11,7 @@ import {
   fetchReadProductAction,
   leavesDoubt,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../../data';
 import { asList, asRecordList } from '../../../services/lists';
@@ -60,6 +61,7 @@ export function ProductScreen() {
 
   // A refused delete keeps the grid and the question on the same product; one whose outcome
   // is unknown closes the question and shows the grid the server holds now.
+  const checkChange = useChangeCheck();
   const remove = useWriteStatus('DELETE_PRODUCT', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
@@ -68,6 +70,15 @@ export function ProductScreen() {
     },
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
+      const product = chosen;
+      void checkChange(
+        {
+          stem: 'READ_PRODUCT',
+          holds: (_fresh, all: Partial<ProductRecord>[]) =>
+            !all.some((row) => row.id === product.id),
+        },
+        () => toasterMessage('success', `${product.product_name ?? ''} deleted successfully.`),
+      );
       setDialogVisible(false);
       getProducts();
     },

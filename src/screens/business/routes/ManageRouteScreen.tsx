@@ -21,6 +21,7 @@ import {
   readList,
   type RequestFailureRecord,
   useApiStatusHandler,
+  useChangeCheck,
   useLoadState,
   useWriteStatus,
 } from '../../../data';
@@ -34,7 +35,7 @@ import { AddDealersForRouteModal } from './AddDealersForRouteModal';
 import type { ManagedRouteDetailRecord, ManagedRouteRecord, RouteRecord } from './records';
 import { RouteSkeleton } from './RouteItems';
 import { RouteManageItem } from './RouteManageItem';
-import { moveStop, priorityList } from './routeStops';
+import { moveStop, priorityList, sameOrder } from './routeStops';
 
 type Params = {
   additionalParams?: {
@@ -120,7 +121,8 @@ export function ManageRouteScreen() {
   const checkRouteDeleted = async (target: RouteToDelete) => {
     const routes = await readList<{ route_id?: unknown }>({
       stem: 'READ_ROUTES',
-      payload: {},
+      // the routes page's read of every route
+      payload: { distributor_id: '' },
       holds: () => false,
     });
     if (routes && !routes.some((r) => String(r.route_id) === String(target.route_id))) {
@@ -136,6 +138,14 @@ export function ManageRouteScreen() {
       if (leavesDoubt(failure) && routeToDelete) void checkRouteDeleted(routeToDelete);
     },
   });
+  const checkChange = useChangeCheck();
+  // the route's stops as the management page reads them
+  const stopsCheck = (holds: (stops: { id?: unknown }[]) => boolean) => ({
+    stem: 'ROUTE_FOR_MANAGE' as const,
+    payload: { route_id: routeId },
+    rows: (data: unknown) => asRecord<ManagedRouteRecord>(data).route_details,
+    holds: (_fresh: { id?: unknown }[], all: { id?: unknown }[]) => holds(all),
+  });
   const deleteStop = useWriteStatus('DELETE_DEALER_ROUTE', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
@@ -143,9 +153,15 @@ export function ManageRouteScreen() {
       changed.current = true;
       getRoutes();
     },
-    // the stop may be gone: the question closes and the route is read again
+    // the stop may be gone: the question closes and the route is read again; gone, it is
+    // told as removed
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
+      const stopId = chosenStop.id;
+      void checkChange(
+        stopsCheck((held) => !held.some((stop) => stop.id === stopId)),
+        () => toasterMessage('success', 'Retailer removed from the route successfully.'),
+      );
       setRemoveVisible(false);
       changed.current = true;
       getRoutes();
@@ -161,13 +177,23 @@ export function ManageRouteScreen() {
     },
     onRefused: getRoutes,
     onFailure: (failure: RequestFailureRecord) => {
-      if (failure.status !== Constants.unauthenticate401) getRoutes();
+      if (failure.status === Constants.unauthenticate401) return;
+      if (leavesDoubt(failure)) {
+        const sent = sentOrder.current;
+        void checkChange(
+          stopsCheck((held) => sameOrder(held, sent)),
+          () => toasterMessage('success', 'Route order updated successfully.'),
+        );
+      }
+      getRoutes();
     },
   });
 
+  const sentOrder = useRef<unknown[]>([]);
   const onReordered = (from: number, to: number) => {
     const next = moveStop(stops, from, to);
     setStops(next);
+    sentOrder.current = next.map((stop) => stop.id);
     reorder.send({ routeArray: priorityList(next) });
   };
 

@@ -23,6 +23,13 @@ export function priorityList(stops: readonly ManagedRouteDetailRecord[]): RouteP
   return stops.map((stop) => ({ route_detail_id: stop.id }));
 }
 
+/** Whether the stops stand in this order of ids, and are only these. */
+export function sameOrder(stops: readonly { id?: unknown }[], ids: readonly unknown[]): boolean {
+  return (
+    stops.length === ids.length && stops.every((stop, at) => String(stop.id) === String(ids[at]))
+  );
+}
+
 export type DealerRow = DealerRecord & { selected: boolean };
 
 /** Every retailer of the distributor, ticked when one of the route's stops is theirs. */
