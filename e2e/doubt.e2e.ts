@@ -111,7 +111,9 @@ describe('an order in doubt behind a search', () => {
     });
     const orderNow = page.getByRole('button', { name: 'Order Now' });
     await orderNow.click();
-    await page.getByText('No reply from the server').waitFor();
+    // the check found nothing: the press is the user's again
+    await page.getByText('Not stored on the server').waitFor();
+    await page.getByText('You can send it again.').waitFor();
     await until(async () => (await orderNow.getAttribute('aria-busy')) !== 'true');
     assert.equal(await page.getByText('Order placed successfully.').count(), 0);
     assert.equal(await page.getByLabel('Cart').count(), 1);
@@ -120,6 +122,33 @@ describe('an order in doubt behind a search', () => {
     await orderNow.click();
     await waitForRoute(page, 'Orders');
     assert.equal((await newOrders(session.token, before)).length, 1);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
+
+describe('an order stored after the time limit', () => {
+  test('the next press finds the late order and says placed; no second order', async () => {
+    const { page, context, errors, session, before } = await cartBehindASearch();
+    // the time limit runs on the page's clock; the store lands a few real seconds later
+    await page.clock.install();
+    await addFault({ path: '/api/orders/placeOrder', times: 1, delayMs: 4000 });
+    const orderNow = page.getByRole('button', { name: 'Order Now' });
+    await orderNow.click();
+    await until(async () => (await loggedRequests('/api/orders/placeOrder', 'POST')).length === 1);
+    await page.clock.fastForward(31_000);
+    await page.getByText('Not stored on the server').waitFor();
+    await until(async () => (await orderNow.getAttribute('aria-busy')) !== 'true');
+    assert.equal((await newOrders(session.token, before)).length, 0);
+
+    await until(async () => (await newOrders(session.token, before)).length === 1);
+    await orderNow.click();
+    await page.getByText('Order placed successfully.').waitFor();
+    await waitForRoute(page, 'Orders');
+    assert.equal((await loggedRequests('/api/orders/placeOrder', 'POST')).length, 1);
+    const added = await newOrders(session.token, before);
+    assert.equal(added.length, 1);
+    assert.ok(sameLines(added[0]));
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

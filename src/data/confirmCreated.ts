@@ -107,6 +107,8 @@ export function useCreateCheck(onFound: () => void) {
   const [checking, setChecking] = useState(false);
   const last = useRef<Sent | null>(null);
   const inDoubt = useRef(false);
+  // a doubt was told on this page and no success has been told since
+  const doubted = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
   const found = useRef(onFound);
@@ -137,6 +139,7 @@ export function useCreateCheck(onFound: () => void) {
     if (!mounted.current) return 'unknown';
     if (outcome === 'found') {
       inDoubt.current = false;
+      doubted.current = false;
       last.current = null;
       found.current();
     }
@@ -147,6 +150,7 @@ export function useCreateCheck(onFound: () => void) {
     (failure: RequestFailureRecord) => {
       if (!leavesDoubt(failure)) return;
       inDoubt.current = true;
+      doubted.current = true;
       void resolveDoubt().then((outcome) => {
         if (outcome === 'absent') tellNotStored();
       });
@@ -170,7 +174,17 @@ export function useCreateCheck(onFound: () => void) {
     [hold, resolveDoubt],
   );
 
-  return { checking, onFailure, send };
+  /**
+   * For a page whose clean success says nothing: whether the user was told of a doubt since
+   * the last success, so that this success must be said (once).
+   */
+  const afterDoubt = useCallback(() => {
+    const was = doubted.current;
+    doubted.current = false;
+    return was;
+  }, []);
+
+  return { afterDoubt, checking, onFailure, send };
 }
 
 const EMPTY_SNAPSHOT: Snapshot = new Set();

@@ -35,6 +35,8 @@ import {
   fetchLoginDataAction,
   fetchSingleDealerAction,
   fetchSingleDistributorAction,
+  leavesDoubt,
+  type RequestFailureRecord,
   useApiStatusHandler,
   useLoadState,
   useWriteStatus,
@@ -62,6 +64,7 @@ import {
   profileRequest,
   type ProfileValues,
   profileValues,
+  sameProfileText,
 } from './profileForm';
 import { SearchLocationModal } from './SearchLocationModal';
 
@@ -114,9 +117,17 @@ export function ProfileScreen() {
     dispatch(fetchLoginDataAction());
     goBack();
   };
+  // A save whose reply was lost may have been made: the profile is read again, and when it
+  // holds what was sent, the save is told as made.
+  const doubtfulSave = useRef<ProfileValues | null>(null);
   const saveOptions = {
     pick: dataOf,
     onSuccess: (_data: unknown, message: string) => void afterSave(message),
+    onFailure: (failure: RequestFailureRecord) => {
+      if (!leavesDoubt(failure)) return;
+      doubtfulSave.current = form.values;
+      loadProfile();
+    },
   };
   const updateDistributor = useWriteStatus('UPDATE_DISTRIBUTOR', saveOptions);
   const updateDealer = useWriteStatus('UPDATE_DEALER', saveOptions);
@@ -161,7 +172,12 @@ export function ProfileScreen() {
   const loadForm = async (data: unknown) => {
     const record = isRecord(data) ? data : {};
     const mapObject = isDealer ? await buildMapObject(record, devicePosition.current) : {};
-    if (alive.current) form.resetForm({ values: profileValues(record, mapObject) });
+    if (!alive.current) return;
+    const values = profileValues(record, mapObject);
+    const sent = doubtfulSave.current;
+    doubtfulSave.current = null;
+    form.resetForm({ values });
+    if (sent && sameProfileText(values, sent)) void afterSave('Profile updated successfully.');
   };
 
   useApiStatusHandler({

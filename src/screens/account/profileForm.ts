@@ -94,6 +94,23 @@ export function profileValues(data: unknown, mapObject: Partial<MapLocationValue
   };
 }
 
+const PROFILE_TEXT = [
+  'name',
+  'email',
+  'address',
+  'business_name',
+  'business_address',
+  'pan_no',
+  'gst_no',
+] as const;
+
+/** Whether a profile read back holds the text fields of one sent (blanks at the ends aside). */
+export function sameProfileText(held: ProfileValues, sent: ProfileValues): boolean {
+  return PROFILE_TEXT.every(
+    (key) => String(held[key] ?? '').trim() === String(sent[key] ?? '').trim(),
+  );
+}
+
 export type ProfileUpdateRequest = {
   id: unknown;
   name: string;

@@ -22,6 +22,7 @@ import { toasterMessage } from '../../services/toast';
 import { styles } from '../../theme';
 import { useAppDispatch, useSession } from '../business/shared/hooks';
 import { ticketStatus } from '../business/shared/StaticLists';
+import { ticketStatusCheck } from './ticketChecks';
 import { TicketItem, type TicketRecord } from './TicketItem';
 
 type StatusId = (typeof ticketStatus)[number]['id'];
@@ -90,14 +91,8 @@ export function TicketScreen() {
       if (!leavesDoubt(failure)) return;
       const id = chosenTicket?.id;
       const status = chosenStatus;
-      void checkChange(
-        {
-          stem: 'READ_TICKETS',
-          payload: {},
-          holds: (_fresh, all: Partial<TicketRecord>[]) =>
-            all.some((ticket) => ticket.id === id && ticket.status === status),
-        },
-        () => toasterMessage('success', 'Ticket status updated successfully.'),
+      void checkChange(ticketStatusCheck(id, status), () =>
+        toasterMessage('success', 'Ticket status updated successfully.'),
       );
       closeDialog();
     },

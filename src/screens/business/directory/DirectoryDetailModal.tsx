@@ -17,6 +17,7 @@ import { toasterMessage } from '../../../services/toast';
 import { Colors, Dimens, styles } from '../../../theme';
 import { useAppDispatch } from '../shared/hooks';
 import type { DealerRecord, DistributorRecord } from '../shared/records';
+import { sheetDealerGoneCheck } from './deleteChecks';
 import { deleteQuestion } from './deleteQuestion';
 import { DealerListSkeleton, DealersItem, NameAvatar } from './PartyRows';
 
@@ -78,13 +79,8 @@ export function DirectoryDetailModal({
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
       const dealer = selected;
-      void checkChange(
-        {
-          stem: 'READ_DEALER_BY_DISTRIBUTOR',
-          payload: { distributor_id: item.id },
-          holds: (_fresh, all: Partial<DealerRecord>[]) => !all.some((row) => row.id === dealer.id),
-        },
-        () => toasterMessage('success', `${dealer.dealer_name ?? ''} deleted successfully.`),
+      void checkChange(sheetDealerGoneCheck(item.id, dealer.id), () =>
+        toasterMessage('success', `${dealer.dealer_name ?? ''} deleted successfully.`),
       );
       setDeleteVisible(false);
       getDealers();

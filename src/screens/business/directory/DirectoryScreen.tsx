@@ -21,6 +21,7 @@ import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { useAppDispatch, useSession } from '../shared/hooks';
 import type { DealerRecord, DistributorRecord } from '../shared/records';
+import { partyGoneCheck } from './deleteChecks';
 import { deleteQuestion } from './deleteQuestion';
 import { DirectoryDetailModal } from './DirectoryDetailModal';
 import { DealerListSkeleton, DealersItem, DistributorItem } from './PartyRows';
@@ -84,13 +85,8 @@ export function DirectoryScreen() {
     if (!leavesDoubt(failure)) return;
     const party = selected;
     const name = isSuperAdmin ? party.distributor_name : party.dealer_name;
-    void checkChange(
-      {
-        stem: isSuperAdmin ? 'READ_DISTRIBUTOR' : 'READ_DEALER',
-        payload: { search: '' },
-        holds: (_fresh, all: Party[]) => !all.some((row) => row.id === party.id),
-      },
-      () => toasterMessage('success', `${name ?? ''} deleted successfully.`),
+    void checkChange(partyGoneCheck(isSuperAdmin ? 'distributor' : 'dealer', party.id), () =>
+      toasterMessage('success', `${name ?? ''} deleted successfully.`),
     );
     setDeleteVisible(false);
     performRefresh();

@@ -21,7 +21,7 @@ import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useSession } from '../shared/hooks';
 import { ALL_ID } from '../shared/StaticLists';
-import { type OrderRequestLine, repeatedOrderCheck } from './cart';
+import { type OrderRequestLine, orderStatusCheck, repeatedOrderCheck } from './cart';
 import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
 import { OrderListItem, type OrderRecord } from './OrderListItem';
 import { orderQuery } from './orderRules';
@@ -108,14 +108,8 @@ export function OrderScreen() {
       if (!leavesDoubt(failure)) return;
       const { id } = selectedOrder;
       const status = selectedStatus;
-      void checkChange(
-        {
-          stem: 'READ_ORDER',
-          payload: orderQuery(),
-          holds: (_fresh, all: Partial<OrderRecord>[]) =>
-            all.some((order) => order.id === id && order.status === status),
-        },
-        () => toasterMessage('success', 'Order status updated successfully.'),
+      void checkChange(orderStatusCheck(id, status), () =>
+        toasterMessage('success', 'Order status updated successfully.'),
       );
       setStatusVisible(false);
       resetSelection();

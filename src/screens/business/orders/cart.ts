@@ -81,6 +81,16 @@ export function placedOrderCheck(lines: readonly OrderRequestLine[]): CreateChec
   };
 }
 
+/** The orders read whole, and whether this order now stands at this status. */
+export function orderStatusCheck(id: unknown, status: unknown): CreateCheck<ListedOrder> {
+  return {
+    stem: 'READ_ORDER',
+    payload: orderQuery(),
+    holds: (_fresh, all) =>
+      all.some((order) => order.id === id && (order as { status?: unknown }).status === status),
+  };
+}
+
 /** Whether an order's lines are some of these (at least one), each as it stood, none added. */
 export function hasSomeOfLines(order: ListedOrder, lines: readonly OrderRequestLine[]): boolean {
   const left = lineKeys(lines).split('\u0001');

@@ -21,6 +21,7 @@ import { useAppDispatch, useSession } from '../shared/hooks';
 import { rupees } from '../shared/money';
 import type { ProductRecord } from '../shared/records';
 import { GridSkeletonComponent } from './GridSkeletonComponent';
+import { productGoneCheck } from './productForm';
 import { type GridEntry, NEW_PRODUCT, ProductItem } from './ProductItem';
 
 export function ProductScreen() {
@@ -71,13 +72,8 @@ export function ProductScreen() {
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
       const product = chosen;
-      void checkChange(
-        {
-          stem: 'READ_PRODUCT',
-          holds: (_fresh, all: Partial<ProductRecord>[]) =>
-            !all.some((row) => row.id === product.id),
-        },
-        () => toasterMessage('success', `${product.product_name ?? ''} deleted successfully.`),
+      void checkChange(productGoneCheck(product.id), () =>
+        toasterMessage('success', `${product.product_name ?? ''} deleted successfully.`),
       );
       setDialogVisible(false);
       getProducts();

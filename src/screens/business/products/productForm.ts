@@ -52,6 +52,11 @@ export function productRequest(item: ProductItemParam, values: ProductValues) {
 const sameNumber = (a: unknown, b: unknown) =>
   String(a ?? '').trim() !== '' && Number(a) === Number(b);
 
+/** The product list, and whether this product has left it. */
+export function productGoneCheck(id: unknown): CreateCheck<Partial<ProductRecord>> {
+  return { stem: 'READ_PRODUCT', holds: (_fresh, all) => !all.some((row) => row.id === id) };
+}
+
 /** The product list, and a new product there with this name, price and pack size. */
 export function createdProductCheck(values: ProductValues): CreateCheck<ProductRecord> {
   return {

@@ -35,7 +35,7 @@ import { AddDealersForRouteModal } from './AddDealersForRouteModal';
 import type { ManagedRouteDetailRecord, ManagedRouteRecord, RouteRecord } from './records';
 import { RouteSkeleton } from './RouteItems';
 import { RouteManageItem } from './RouteManageItem';
-import { moveStop, priorityList, sameOrder } from './routeStops';
+import { everyRouteRead, moveStop, priorityList, routeStopsRead, sameOrder } from './routeStops';
 
 type Params = {
   additionalParams?: {
@@ -119,12 +119,7 @@ export function ManageRouteScreen() {
   // A delete whose outcome is unknown: the routes are read; gone means deleted, else the
   // question closes on the route as the server holds it.
   const checkRouteDeleted = async (target: RouteToDelete) => {
-    const routes = await readList<{ route_id?: unknown }>({
-      stem: 'READ_ROUTES',
-      // the routes page's read of every route
-      payload: { distributor_id: '' },
-      holds: () => false,
-    });
+    const routes = await readList(everyRouteRead());
     if (routes && !routes.some((r) => String(r.route_id) === String(target.route_id))) {
       routeDeleted(`${target.route_name ?? ''} route deleted successfully.`);
       return;
@@ -139,13 +134,8 @@ export function ManageRouteScreen() {
     },
   });
   const checkChange = useChangeCheck();
-  // the route's stops as the management page reads them
-  const stopsCheck = (holds: (stops: { id?: unknown }[]) => boolean) => ({
-    stem: 'ROUTE_FOR_MANAGE' as const,
-    payload: { route_id: routeId },
-    rows: (data: unknown) => asRecord<ManagedRouteRecord>(data).route_details,
-    holds: (_fresh: { id?: unknown }[], all: { id?: unknown }[]) => holds(all),
-  });
+  const stopsCheck = (holds: (stops: readonly { id?: unknown }[]) => boolean) =>
+    routeStopsRead(routeId, holds);
   const deleteStop = useWriteStatus('DELETE_DEALER_ROUTE', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
