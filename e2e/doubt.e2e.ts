@@ -134,8 +134,11 @@ describe('an order stored after the time limit', () => {
     await page.clock.install();
     await addFault({ path: '/api/orders/placeOrder', times: 1, delayMs: 4000 });
     const orderNow = page.getByRole('button', { name: 'Order Now' });
+    // the look-alike's placing is in the log already
+    const sends = async () => (await loggedRequests('/api/orders/placeOrder', 'POST')).length;
+    const sentBefore = await sends();
     await orderNow.click();
-    await until(async () => (await loggedRequests('/api/orders/placeOrder', 'POST')).length === 1);
+    await until(async () => (await sends()) === sentBefore + 1);
     await page.clock.fastForward(31_000);
     await page.getByText('Not stored on the server').waitFor();
     await until(async () => (await orderNow.getAttribute('aria-busy')) !== 'true');
@@ -145,7 +148,7 @@ describe('an order stored after the time limit', () => {
     await orderNow.click();
     await page.getByText('Order placed successfully.').waitFor();
     await waitForRoute(page, 'Orders');
-    assert.equal((await loggedRequests('/api/orders/placeOrder', 'POST')).length, 1);
+    assert.equal(await sends(), sentBefore + 1);
     const added = await newOrders(session.token, before);
     assert.equal(added.length, 1);
     assert.ok(sameLines(added[0]));

@@ -8,7 +8,11 @@ import { fakeStore } from '../../services/platform/fakes/keyValueStore';
 import { partyGoneCheck, sheetDealerGoneCheck } from '../business/directory/deleteChecks';
 import { invitedPartyCheck, type InviteValues } from '../business/directory/inviteForm';
 import { orderStatusCheck, placedOrderCheck, repeatedOrderCheck } from '../business/orders/cart';
-import { createdProductCheck, productGoneCheck } from '../business/products/productForm';
+import {
+  createdProductCheck,
+  productGoneCheck,
+  updatedProductCheck,
+} from '../business/products/productForm';
 import { routeStopsCheck } from '../business/routes/AddDealersForRouteModal';
 import { createdRouteCheck } from '../business/routes/CreateRouteScreen';
 import { everyRouteRead, routeStopsRead } from '../business/routes/routeStops';
@@ -53,6 +57,10 @@ const READS: [string, CreateCheck<never>][] = (
     [
       'a new product',
       createdProductCheck({ product_name: 'JAR', price: '9', quantity: '1', product_image: {} }),
+    ],
+    [
+      'an updated product',
+      updatedProductCheck(3, { product_name: 'JAR', price: '9', quantity: '1', product_image: {} }),
     ],
     ['a deleted product', productGoneCheck(3)],
     ['a new route', createdRouteCheck({ routeName: 'Lake Loop', dealerID: 3 })],

@@ -62,9 +62,9 @@ import {
   buildMapObject,
   emptyProfile,
   profileRequest,
+  profileSaveSeen,
   type ProfileValues,
   profileValues,
-  sameProfileText,
 } from './profileForm';
 import { SearchLocationModal } from './SearchLocationModal';
 
@@ -118,14 +118,14 @@ export function ProfileScreen() {
     goBack();
   };
   // A save whose reply was lost may have been made: the profile is read again, and when it
-  // holds what was sent, the save is told as made.
-  const doubtfulSave = useRef<ProfileValues | null>(null);
+  // shows what was sent, the save is told as made. The form keeps what the user typed.
+  const doubtfulSave = useRef<{ sent: ProfileValues; before: ProfileValues } | null>(null);
   const saveOptions = {
     pick: dataOf,
     onSuccess: (_data: unknown, message: string) => void afterSave(message),
     onFailure: (failure: RequestFailureRecord) => {
       if (!leavesDoubt(failure)) return;
-      doubtfulSave.current = form.values;
+      doubtfulSave.current = { sent: form.values, before: form.initialValues };
       loadProfile();
     },
   };
@@ -174,10 +174,12 @@ export function ProfileScreen() {
     const mapObject = isDealer ? await buildMapObject(record, devicePosition.current) : {};
     if (!alive.current) return;
     const values = profileValues(record, mapObject);
-    const sent = doubtfulSave.current;
+    const doubt = doubtfulSave.current;
     doubtfulSave.current = null;
-    form.resetForm({ values });
-    if (sent && sameProfileText(values, sent)) void afterSave('Profile updated successfully.');
+    if (!doubt) form.resetForm({ values });
+    else if (profileSaveSeen(values, doubt.sent, doubt.before)) {
+      void afterSave('Profile updated successfully.');
+    }
   };
 
   useApiStatusHandler({

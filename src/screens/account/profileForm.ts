@@ -104,11 +104,28 @@ const PROFILE_TEXT = [
   'gst_no',
 ] as const;
 
-/** Whether a profile read back holds the text fields of one sent (blanks at the ends aside). */
-export function sameProfileText(held: ProfileValues, sent: ProfileValues): boolean {
-  return PROFILE_TEXT.every(
-    (key) => String(held[key] ?? '').trim() === String(sent[key] ?? '').trim(),
-  );
+const sameText = (a: ProfileValues, b: ProfileValues) =>
+  PROFILE_TEXT.every((key) => String(a[key] ?? '').trim() === String(b[key] ?? '').trim());
+
+// What a record read back cannot show as sent: the photo, the map point, the WhatsApp box.
+const unseen = (values: ProfileValues) =>
+  JSON.stringify([
+    values.distributor_shop_image?.uri ?? null,
+    values.mapObject ?? {},
+    values.is_whatsapp === true || values.is_whatsapp === 1,
+  ]);
+
+/**
+ * Whether a profile read back after a save in doubt shows that save: only a save that changed
+ * text fields, and nothing the record can't show, can be seen there.
+ */
+export function profileSaveSeen(
+  held: ProfileValues,
+  sent: ProfileValues,
+  before: ProfileValues,
+): boolean {
+  if (sameText(sent, before) || unseen(sent) !== unseen(before)) return false;
+  return sameText(held, sent);
 }
 
 export type ProfileUpdateRequest = {
