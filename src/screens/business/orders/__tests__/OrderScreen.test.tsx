@@ -213,7 +213,7 @@ test.each([
     expect(await screen.findByText('Order placed again successfully.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Confirm Re-order')).toBeNull());
   } else {
-    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    expect(await screen.findByText('You can send it again.')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.busy).toBe(false),
     );
@@ -279,10 +279,12 @@ test.each([
     });
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
-    expect(await screen.findByText(told)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Change Order Status')).toBeNull());
-    await waitFor(() => expect(orderQueries()).toHaveLength(2));
-    // the card shows the status the server holds now
+    // the list's reload, and the read of every order that learns the change was made
+    await waitFor(() => expect(orderQueries()).toHaveLength(3));
+    // the card shows the status the server holds now, and the change is told as made
+    expect(await screen.findByText('Order status updated successfully.')).toBeTruthy();
+    expect(screen.queryByText(told)).toBeNull();
     expect(await screen.findByText('Accept')).toBeTruthy();
     expect(screen.queryByText('Pending')).toBeNull();
     expect(requestsTo('POST', 'orders/changeOrderStatus/1001')).toHaveLength(1);
