@@ -160,6 +160,27 @@ export function describeFaultTable(transport: string, sent?: () => number) {
 
   let scratch: Record<string, any> = {};
 
+  /** The orders page, with the question to repeat its first order open. */
+  async function askReorder() {
+    renderScreen(OrderScreen);
+    await settle();
+    await waitFor(() => expect(screen.getAllByText('Re-order').length).toBeGreaterThan(0), {
+      timeout: 5000,
+    });
+    fireEvent.press(screen.getAllByText('Re-order')[0]);
+  }
+
+  /** Orders new since `scratch.before` of one line: this product, this many packs. */
+  async function newOrdersOf(productId: number, quantity: number) {
+    return (await api('GET', 'orders/list?')).data.filter(
+      (o: { id: number; order_items: { product_id: number; quantity: number }[] }) =>
+        !scratch.before.has(o.id) &&
+        o.order_items.length === 1 &&
+        o.order_items[0].product_id === productId &&
+        o.order_items[0].quantity === quantity,
+    ).length;
+  }
+
   const CASES: Case[] = [
     {
       name: 'place an order',
@@ -188,14 +209,7 @@ export function describeFaultTable(transport: string, sent?: () => number) {
           within(screen.getByLabelText(scratch.product.product_name)).getByLabelText('Add a pack'),
         );
       },
-      count: async () =>
-        (await api('GET', 'orders/list?')).data.filter(
-          (o: { id: number; order_items: { product_id: number; quantity: number }[] }) =>
-            !scratch.before.has(o.id) &&
-            o.order_items.length === 1 &&
-            o.order_items[0].product_id === scratch.product.id &&
-            o.order_items[0].quantity === 1,
-        ).length,
+      count: () => newOrdersOf(scratch.product.id, 1),
     },
     {
       name: 'repeat an order',
@@ -207,12 +221,7 @@ export function describeFaultTable(transport: string, sent?: () => number) {
         const orders = (await api('GET', 'orders/list?')).data;
         scratch.before = new Set(orders.map((o: { id: number }) => o.id));
         scratch.order = orders[0];
-        renderScreen(OrderScreen);
-        await settle();
-        await waitFor(() => expect(screen.getAllByText('Re-order').length).toBeGreaterThan(0), {
-          timeout: 5000,
-        });
-        fireEvent.press(screen.getAllByText('Re-order')[0]);
+        await askReorder();
       },
       count: async () =>
         (await api('GET', 'orders/list?')).data.filter(
@@ -247,21 +256,9 @@ export function describeFaultTable(transport: string, sent?: () => number) {
         expect(orders[0].id).toBe(placed.id);
         scratch.before = new Set(orders.map((o: { id: number }) => o.id));
         scratch.kept = kept;
-        renderScreen(OrderScreen);
-        await settle();
-        await waitFor(() => expect(screen.getAllByText('Re-order').length).toBeGreaterThan(0), {
-          timeout: 5000,
-        });
-        fireEvent.press(screen.getAllByText('Re-order')[0]);
+        await askReorder();
       },
-      count: async () =>
-        (await api('GET', 'orders/list?')).data.filter(
-          (o: { id: number; order_items: { product_id: number; quantity: number }[] }) =>
-            !scratch.before.has(o.id) &&
-            o.order_items.length === 1 &&
-            o.order_items[0].product_id === scratch.kept.id &&
-            o.order_items[0].quantity === 3,
-        ).length,
+      count: () => newOrdersOf(scratch.kept.id, 3),
     },
     {
       name: 'raise a ticket',
