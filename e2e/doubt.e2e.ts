@@ -156,3 +156,44 @@ describe('an order stored after the time limit', () => {
     await context.close();
   });
 });
+
+describe('a ticket whose reply was lost after it was stored', () => {
+  test('is told as sent, in place of the failure, and is stored once', async () => {
+    const { page, context, errors, session } = await openSignedIn(MOBILE.distributor);
+    const tickets = async () => {
+      const reply = await standIn('/api/queries/list?', {
+        headers: { authorization: `Bearer ${session.token}` },
+      });
+      return ((await reply.json()) as { data: { title: string }[] }).data.filter(
+        (t) => t.title === 'Leaking caps',
+      );
+    };
+    await page.getByRole('button', { name: 'Support' }).first().click();
+    await waitForRoute(page, 'TicketScreen');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByLabel('Subject*').fill('Leaking caps');
+    await page.getByLabel('Details*').fill('Three bottles leaked in the last load');
+    await page.getByLabel('Select Your Concern*').click();
+    await page.getByText('Delivery', { exact: false }).last().click();
+    // stored, then the answer lost on the way back (a socket the stand-in closes would make
+    // Chromium itself send the form again on a kept-alive connection)
+    await page.route(
+      '**/api/queries/store',
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Send Request' }).click();
+
+    await page.getByText('Ticket sent').waitFor();
+    await waitForRoute(page, 'TicketScreen');
+    await page.getByText('Leaking caps').waitFor();
+    assert.equal(await page.getByText('No reply from the server').count(), 0);
+    assert.equal((await tickets()).length, 1);
+    assert.equal((await loggedRequests('/api/queries/store', 'POST')).length, 1);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
