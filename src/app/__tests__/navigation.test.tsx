@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { pressHardwareBack } from '../../../jest/setup/20-shell';
 import { fakeStore } from '../../services/platform/fakes/keyValueStore';
+import { Settings } from '../../services/settings';
 import { AppNavigator } from '../AppNavigator';
 import { HeadlessSDKProvider, StoreProvider } from '../composition';
 import { navigate, navigationRef, reset } from '../navigation/NavigationService';
@@ -25,7 +26,12 @@ const SESSION = { role: 'Dealer', key: 2, id: 9, name: 'Asha', token: 'tok-9' };
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // the signed-in pages load at once; their requests go where nothing answers, never to a
+  // stand-in that may be running on the development address
+  jest.replaceProperty(Settings, 'BASE_API_URL', 'http://127.0.0.1:9/api/');
+});
 afterEach(() => jest.useRealTimers());
 
 test('the stack registers every page in order, starting with the splash', () => {
