@@ -111,7 +111,9 @@ describe('an order in doubt behind a search', () => {
     });
     const orderNow = page.getByRole('button', { name: 'Order Now' });
     await orderNow.click();
-    await page.getByText('No reply from the server').waitFor();
+    // the check found nothing: the press is the user's again
+    await page.getByText('Not stored on the server').waitFor();
+    await page.getByText('You can send it again.').waitFor();
     await until(async () => (await orderNow.getAttribute('aria-busy')) !== 'true');
     assert.equal(await page.getByText('Order placed successfully.').count(), 0);
     assert.equal(await page.getByLabel('Cart').count(), 1);
@@ -120,6 +122,77 @@ describe('an order in doubt behind a search', () => {
     await orderNow.click();
     await waitForRoute(page, 'Orders');
     assert.equal((await newOrders(session.token, before)).length, 1);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
+
+describe('an order stored after the time limit', () => {
+  test('the next press finds the late order and says placed; no second order', async () => {
+    const { page, context, errors, session, before } = await cartBehindASearch();
+    // the time limit runs on the page's clock; the store lands a few real seconds later
+    await page.clock.install();
+    await addFault({ path: '/api/orders/placeOrder', times: 1, delayMs: 4000 });
+    const orderNow = page.getByRole('button', { name: 'Order Now' });
+    // the look-alike's placing is in the log already
+    const sends = async () => (await loggedRequests('/api/orders/placeOrder', 'POST')).length;
+    const sentBefore = await sends();
+    await orderNow.click();
+    await until(async () => (await sends()) === sentBefore + 1);
+    await page.clock.fastForward(31_000);
+    await page.getByText('Not stored on the server').waitFor();
+    await until(async () => (await orderNow.getAttribute('aria-busy')) !== 'true');
+    assert.equal((await newOrders(session.token, before)).length, 0);
+
+    await until(async () => (await newOrders(session.token, before)).length === 1);
+    await orderNow.click();
+    await page.getByText('Order placed successfully.').waitFor();
+    await waitForRoute(page, 'Orders');
+    assert.equal(await sends(), sentBefore + 1);
+    const added = await newOrders(session.token, before);
+    assert.equal(added.length, 1);
+    assert.ok(sameLines(added[0]));
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
+
+describe('a ticket whose reply was lost after it was stored', () => {
+  test('is told as sent, in place of the failure, and is stored once', async () => {
+    const { page, context, errors, session } = await openSignedIn(MOBILE.distributor);
+    const tickets = async () => {
+      const reply = await standIn('/api/queries/list?', {
+        headers: { authorization: `Bearer ${session.token}` },
+      });
+      return ((await reply.json()) as { data: { title: string }[] }).data.filter(
+        (t) => t.title === 'Leaking caps',
+      );
+    };
+    await page.getByRole('button', { name: 'Support' }).first().click();
+    await waitForRoute(page, 'TicketScreen');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByLabel('Subject*').fill('Leaking caps');
+    await page.getByLabel('Details*').fill('Three bottles leaked in the last load');
+    await page.getByLabel('Select Your Concern*').click();
+    await page.getByText('Delivery', { exact: false }).last().click();
+    // stored, then the answer lost on the way back (a socket the stand-in closes would make
+    // Chromium itself send the form again on a kept-alive connection)
+    await page.route(
+      '**/api/queries/store',
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Send Request' }).click();
+
+    await page.getByText('Ticket sent').waitFor();
+    await waitForRoute(page, 'TicketScreen');
+    await page.getByText('Leaking caps').waitFor();
+    assert.equal(await page.getByText('No reply from the server').count(), 0);
+    assert.equal((await tickets()).length, 1);
+    assert.equal((await loggedRequests('/api/queries/store', 'POST')).length, 1);
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

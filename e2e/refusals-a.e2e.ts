@@ -140,7 +140,7 @@ describe('refusals and failures: orders', () => {
     await dropOnce('/api/orders/placeOrder')(page);
     const orderNow = page.getByRole('button', { name: 'Order Now' });
     await orderNow.click();
-    await page.getByText('No reply from the server').waitFor();
+    await page.getByText('You can send it again.').waitFor();
     // the check found no new order: the button works again with the cart as it was
     await until(async () => (await orderNow.getAttribute('aria-busy')) !== 'true');
     assert.equal(await page.getByLabel('Cart').count(), 1);

@@ -168,7 +168,11 @@ for (const stored of [true, false]) {
     }
     await messageBox(page).fill(text);
     await page.getByRole('button', { name: 'Send' }).click();
-    await page.getByText('No reply from the server').first().waitFor();
+    // the failure gives way to what the check found: the reply sent, or free to send again
+    await page
+      .getByText(stored ? 'Message sent' : 'You can send it again.')
+      .first()
+      .waitFor();
     // the thread is read before the send and again before the button works again
     await until(
       async () => (await loggedRequests('/api/queries/queryMessages', 'POST')).length >= 3,

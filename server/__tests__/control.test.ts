@@ -122,6 +122,22 @@ describe('faults, log and bad input', () => {
     assert.ok(!(await listedIds()).includes(1), 'the product was deleted all the same');
   });
 
+  test('a delay is a late store: the change lands after the client has given up', async () => {
+    await inject({ path: '/api/products/delete/*', times: 1, delayMs: 400 });
+    const gaveUp = await fetch(`${s.origin}/api/products/delete/1`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(100),
+    }).then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    assert.equal(gaveUp, 'TimeoutError');
+    assert.ok((await listedIds()).includes(1), 'not yet stored when the client gave up');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.ok(!(await listedIds()).includes(1), 'stored after the delay all the same');
+  });
+
   test('"after" needs a reply to replace', async () => {
     const reply = await s.send('POST', '/__control/faults', {
       json: { after: true, envelope: { message: 'x' } },

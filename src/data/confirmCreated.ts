@@ -7,6 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asRecordList } from '../services/lists';
+import { toasterMessage } from '../services/toast';
 import { readDirect, tell } from './replyReader';
 import type { RequestStem } from './requests/wire';
 import type { Payload, RequestFailureRecord } from './types';
@@ -71,17 +72,29 @@ interface Sent {
   snapshot: Snapshot;
 }
 
+/** What the user reads when the lost send is not on the server: the press is theirs again. */
+export function tellNotStored(): void {
+  toasterMessage('error', 'Not stored on the server', 'You can send it again.');
+}
+
 /**
  * The doubt a create leaves, for one page. `send(now, check)` first takes the snapshot of
- * the check's list, then sends; while an earlier send is in doubt its check runs first, and
- * only when its record is absent is a new send made. `onFailure` goes into the write's
- * status options: after a doubtful failure the last send's check runs at once. `checking`
- * holds the button busy meanwhile.
+ * the check's list, then sends. After a doubtful failure the last send's check runs at once;
+ * a record found then is told as stored (`onFound`), one not found as not stored. The doubt
+ * lasts until it is settled: a store can land after that first look (a slow store outlives
+ * the time limit), so the next press reads the list again against the same snapshot, and
+ * sends only when the record is still absent. `checking` holds the button busy meanwhile.
+ *
+ * What this cannot see: a store that lands after the press's read. Between that read and the
+ * new send nothing on the wire tells the earlier request apart from one still travelling
+ * (the API takes no idempotency key), so that one window can still make a second record.
  */
 export function useCreateCheck(onFound: () => void) {
   const [checking, setChecking] = useState(false);
   const last = useRef<Sent | null>(null);
   const inDoubt = useRef(false);
+  // a doubt was told on this page and no success has been told since
+  const doubted = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
   const found = useRef(onFound);
@@ -102,6 +115,7 @@ export function useCreateCheck(onFound: () => void) {
     if (mounted.current) setChecking(on);
   }, []);
 
+  // Found settles the doubt; absent and unknown keep it, with the first snapshot.
   const resolveDoubt = useCallback(async (): Promise<CreatedOutcome> => {
     const sent = last.current;
     if (!sent) return 'absent';
@@ -109,9 +123,12 @@ export function useCreateCheck(onFound: () => void) {
     const outcome = await confirmCreated(sent.check as CreateCheck<Row>, sent.snapshot);
     hold(false);
     if (!mounted.current) return 'unknown';
-    inDoubt.current = outcome === 'unknown';
-    if (outcome !== 'unknown') last.current = null;
-    if (outcome === 'found') found.current();
+    if (outcome === 'found') {
+      inDoubt.current = false;
+      doubted.current = false;
+      last.current = null;
+      found.current();
+    }
     return outcome;
   }, [hold]);
 
@@ -119,7 +136,10 @@ export function useCreateCheck(onFound: () => void) {
     (failure: RequestFailureRecord) => {
       if (!leavesDoubt(failure)) return;
       inDoubt.current = true;
-      void resolveDoubt();
+      doubted.current = true;
+      void resolveDoubt().then((outcome) => {
+        if (outcome === 'absent') tellNotStored();
+      });
     },
     [resolveDoubt],
   );
@@ -132,11 +152,46 @@ export function useCreateCheck(onFound: () => void) {
       const snapshot = await takeSnapshot(check);
       hold(false);
       if (!snapshot || !mounted.current) return;
+      // the earlier send was looked for one last time; from here on only this one is
+      inDoubt.current = false;
       last.current = { check: check as unknown as CreateCheck<never>, snapshot };
       now();
     },
     [hold, resolveDoubt],
   );
 
-  return { checking, onFailure, send };
+  /**
+   * For a page whose clean success says nothing: whether the user was told of a doubt since
+   * the last success, so that this success must be said (once).
+   */
+  const afterDoubt = useCallback(() => {
+    const was = doubted.current;
+    doubted.current = false;
+    return was;
+  }, []);
+
+  return { afterDoubt, checking, onFailure, send };
+}
+
+const EMPTY_SNAPSHOT: Snapshot = new Set();
+
+/**
+ * After a change (a delete, a status) whose reply was lost: its list is read, and when it
+ * shows the change done, `onDone` tells it as a clean reply would, in place of the failure.
+ * `check.holds` gets every row as `all`.
+ */
+export function useChangeCheck() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(async <T extends object>(check: CreateCheck<T>, onDone: () => void) => {
+    const outcome = await confirmCreated(check, EMPTY_SNAPSHOT);
+    if (outcome === 'found' && mounted.current) onDone();
+    return outcome;
+  }, []);
 }

@@ -9,6 +9,8 @@ export {
   readList,
   type Snapshot,
   takeSnapshot,
+  tellNotStored,
+  useChangeCheck,
   useCreateCheck,
 } from './confirmCreated';
 export {

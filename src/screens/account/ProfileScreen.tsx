@@ -35,7 +35,9 @@ import {
   fetchLoginDataAction,
   fetchSingleDealerAction,
   fetchSingleDistributorAction,
+  leavesDoubt,
   messageText,
+  type RequestFailureRecord,
   useApiStatusHandler,
   useLoadState,
   useWriteStatus,
@@ -61,6 +63,7 @@ import {
   buildMapObject,
   emptyProfile,
   profileRequest,
+  profileSaveSeen,
   type ProfileValues,
   profileValues,
 } from './profileForm';
@@ -117,9 +120,17 @@ export function ProfileScreen() {
     dispatch(fetchLoginDataAction());
     goBack();
   };
+  // A save whose reply was lost may have been made: the profile is read again, and when it
+  // shows what was sent, the save is told as made. The form keeps what the user typed.
+  const doubtfulSave = useRef<{ sent: ProfileValues; before: ProfileValues } | null>(null);
   const saveOptions = {
     pick: dataOf,
     onSuccess: (_data: unknown, message: string) => void afterSave(message),
+    onFailure: (failure: RequestFailureRecord) => {
+      if (!leavesDoubt(failure)) return;
+      doubtfulSave.current = { sent: form.values, before: form.initialValues };
+      loadProfile();
+    },
   };
   const updateDistributor = useWriteStatus('UPDATE_DISTRIBUTOR', saveOptions);
   const updateDealer = useWriteStatus('UPDATE_DEALER', saveOptions);
@@ -164,7 +175,14 @@ export function ProfileScreen() {
   const loadForm = async (data: unknown) => {
     const record = isRecord(data) ? data : {};
     const mapObject = isDealer ? await buildMapObject(record, devicePosition.current) : {};
-    if (alive.current) form.resetForm({ values: profileValues(record, mapObject) });
+    if (!alive.current) return;
+    const values = profileValues(record, mapObject);
+    const doubt = doubtfulSave.current;
+    doubtfulSave.current = null;
+    if (!doubt) form.resetForm({ values });
+    else if (profileSaveSeen(values, doubt.sent, doubt.before)) {
+      void afterSave('Profile updated successfully.');
+    }
   };
 
   useApiStatusHandler({

@@ -94,6 +94,40 @@ export function profileValues(data: unknown, mapObject: Partial<MapLocationValue
   };
 }
 
+const PROFILE_TEXT = [
+  'name',
+  'email',
+  'address',
+  'business_name',
+  'business_address',
+  'pan_no',
+  'gst_no',
+] as const;
+
+const sameText = (a: ProfileValues, b: ProfileValues) =>
+  PROFILE_TEXT.every((key) => String(a[key] ?? '').trim() === String(b[key] ?? '').trim());
+
+// What a record read back cannot show as sent: the photo, the map point, the WhatsApp box.
+const unseen = (values: ProfileValues) =>
+  JSON.stringify([
+    values.distributor_shop_image?.uri ?? null,
+    values.mapObject ?? {},
+    values.is_whatsapp === true || values.is_whatsapp === 1,
+  ]);
+
+/**
+ * Whether a profile read back after a save in doubt shows that save: only a save that changed
+ * text fields, and nothing the record can't show, can be seen there.
+ */
+export function profileSaveSeen(
+  held: ProfileValues,
+  sent: ProfileValues,
+  before: ProfileValues,
+): boolean {
+  if (sameText(sent, before) || unseen(sent) !== unseen(before)) return false;
+  return sameText(held, sent);
+}
+
 export type ProfileUpdateRequest = {
   id: unknown;
   name: string;

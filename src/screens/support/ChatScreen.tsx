@@ -26,7 +26,6 @@ import {
 import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
-  type CreateCheck,
   fetchReadMessagesAction,
   useApiStatusHandler,
   useCreateCheck,
@@ -34,41 +33,18 @@ import {
   useWriteStatus,
 } from '../../data';
 import { Constants } from '../../services/Constants';
-import { asRecord, asRecordList } from '../../services/lists';
+import { asRecordList } from '../../services/lists';
+import { toasterMessage } from '../../services/toast';
 import { Colors, Dimens, Fonts, styles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../business/shared/hooks';
 import { ChatItem, type TicketMessageRecord } from './ChatItem';
+import { replyCheck } from './ticketChecks';
 import type { TicketRecord } from './TicketItem';
 
 type Params = { additionalParams?: { item?: Partial<TicketRecord> } };
 
 const SCROLL_DELAY_MS = 100;
 
-/**
- * The check for a reply: the whole thread is read, and a message after those known before the
- * send, from this user, with the same text, is the reply (wherever it sits: support may have
- * answered right after it).
- */
-function replyCheck(
-  ticketId: unknown,
-  sender: unknown,
-  text: string,
-): CreateCheck<TicketMessageRecord> {
-  return {
-    stem: 'READ_MESSAGES',
-    payload: { query_id: String(ticketId) },
-    rows: (data) => asRecord<{ messages: unknown }>(data).messages,
-    // a thread only grows, and its messages carry no id: a message is known by its place
-    idOf: (_row, index) => index,
-    holds: (fresh) =>
-      fresh.some(
-        (row) =>
-          row.sender === sender &&
-          typeof row.message === 'string' &&
-          row.message.trim() === text.trim(),
-      ),
-  };
-}
 const messageKey = (item: TicketMessageRecord, index: number) =>
   keyExtractor({ id: item.message_id }, index);
 
@@ -152,10 +128,18 @@ export function ChatScreen() {
     scrollChat();
     setText((typed) => (typed === sent ? '' : typed));
   };
-  // A reply whose answer was lost is looked for in the thread before it can go again.
-  const pendingReply = useCreateCheck(accepted);
+  // A reply whose answer was lost is looked for in the thread before it can go again; found,
+  // it is shown as sent, in place of the failure the user was shown.
+  const pendingReply = useCreateCheck(() => {
+    toasterMessage('success', 'Message sent');
+    accepted();
+  });
   const reply = useWriteStatus('REPLY_TO_MESSAGE', {
-    onSuccess: accepted,
+    onSuccess: () => {
+      // after a failure this page told, the clean reply is told too
+      if (pendingReply.afterDoubt()) toasterMessage('success', 'Message sent');
+      accepted();
+    },
     onFailure: pendingReply.onFailure,
   });
   const sending = reply.isLoading || pendingReply.checking;

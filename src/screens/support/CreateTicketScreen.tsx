@@ -16,7 +16,6 @@ import { FailedListField } from '../../components/FailedListField';
 import { ActivityScreenWrapper } from '../../components/frames';
 import {
   ActionTypes,
-  type CreateCheck,
   failedLine,
   fetchTicketCategoryAction,
   useApiStatusHandler,
@@ -27,40 +26,20 @@ import {
 import { Constants } from '../../services/Constants';
 import { asRecord, asRecordList } from '../../services/lists';
 import { KeyboardAwareScrollView } from '../../services/platform/keyboard';
+import { toasterMessage } from '../../services/toast';
 import { ticketSchema } from '../../services/validation';
 import { styles } from '../../theme';
 import { useAppDispatch, useAppSelector } from '../business/shared/hooks';
-import type { TicketRecord } from './TicketItem';
+import { ticketCheck, type TicketValues } from './ticketChecks';
 
 export type TicketCategoryRecord = {
   id: number | string;
   name: string;
 };
 
-interface TicketValues {
-  title: string;
-  description: string;
-  role: number | string;
-}
-
 type Params = { additionalParams?: { onGoBack?: (changed: boolean) => void } };
 
 const blank: TicketValues = { title: '', description: '', role: '' };
-
-const sameText = (a: unknown, b: string) => typeof a === 'string' && a.trim() === b.trim();
-
-/** The user's whole ticket list, and the new ticket these values make: subject, details, concern. */
-const ticketCheck = (values: TicketValues): CreateCheck<TicketRecord> => ({
-  stem: 'READ_TICKETS',
-  payload: {},
-  holds: (fresh) =>
-    fresh.some(
-      (ticket) =>
-        sameText(ticket.title, values.title) &&
-        sameText(ticket.description, values.description) &&
-        String((ticket as { query_type_id?: unknown }).query_type_id) === String(values.role),
-    ),
-});
 
 export function CreateTicketScreen() {
   const navigation = useNavigation();
@@ -97,10 +76,18 @@ export function CreateTicketScreen() {
     onGoBack?.(true);
     goBack();
   };
-  // A ticket whose reply was lost is looked for in the server's list before it can go again.
-  const createCheck = useCreateCheck(created);
+  // A ticket whose reply was lost is looked for in the server's list before it can go again;
+  // found, it is told as sent, in place of the failure the user was shown.
+  const createCheck = useCreateCheck(() => {
+    toasterMessage('success', 'Ticket sent');
+    created();
+  });
   const create = useWriteStatus('CREATE_TICKET', {
-    onSuccess: created,
+    onSuccess: () => {
+      // after a failure this page told, the clean reply is told too
+      if (createCheck.afterDoubt()) toasterMessage('success', 'Ticket sent');
+      created();
+    },
     onFailure: createCheck.onFailure,
   });
   const sending = create.isLoading || createCheck.checking;

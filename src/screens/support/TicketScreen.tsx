@@ -14,6 +14,7 @@ import {
   fetchReadTicketsAction,
   leavesDoubt,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../data';
 import { asRecordList } from '../../services/lists';
@@ -21,6 +22,7 @@ import { toasterMessage } from '../../services/toast';
 import { styles } from '../../theme';
 import { useAppDispatch, useSession } from '../business/shared/hooks';
 import { ticketStatus } from '../business/shared/StaticLists';
+import { ticketStatusCheck } from './ticketChecks';
 import { TicketItem, type TicketRecord } from './TicketItem';
 
 type StatusId = (typeof ticketStatus)[number]['id'];
@@ -79,14 +81,22 @@ export function TicketScreen() {
     tickets.keepPlace();
     getTickets();
   };
+  const checkChange = useChangeCheck();
   const change = useWriteStatus('CHANGE_TICKET_STATUS', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
       closeDialog();
     },
-    // the change may have been made: the list shows the status the server holds now
+    // the change may have been made: the list shows the status the server holds now, and a
+    // change it holds is told as made
     onFailure: (failure) => {
-      if (leavesDoubt(failure)) closeDialog();
+      if (!leavesDoubt(failure)) return;
+      const id = chosenTicket?.id;
+      const status = chosenStatus;
+      void checkChange(ticketStatusCheck(id, status), () =>
+        toasterMessage('success', 'Ticket status updated successfully.'),
+      );
+      closeDialog();
     },
   });
 

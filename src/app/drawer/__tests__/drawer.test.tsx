@@ -80,8 +80,7 @@ const failed = (failure: { status: number } | { drop: true }) => () => ({ body: 
 
 test.each<[string, () => object, string]>([
   ['a 400 reply', reply(400, 'Not now'), 'Not now'],
-  ['an HTTP 500', failed({ status: 500 }), 'Something went wrong on the server'],
-  ['a dropped connection', failed({ drop: true }), 'No reply from the server'],
+  ['an envelope 500', reply(500, 'Oops'), 'Something went wrong on the server'],
 ])('after %s the question stays and "Yes" asks again', async (_, answer, told) => {
   held.server.answer(answer);
   await renderMain({ key: 1, name: 'Asha Rao', token: 'tok' });
@@ -129,4 +128,23 @@ test.each<[string, number, boolean, { toast: string; signedOut: boolean }]>([
     expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
     expect(fakeStore.values.get('isLogin')).toBe('true');
   }
+});
+
+// The user asked to leave: a reply that never came, or one that can't be read, still signs out.
+test.each<[string, () => object]>([
+  ['a dropped connection', failed({ drop: true })],
+  ["a proxy's HTTP 500", failed({ status: 500 })],
+  ["a gateway's 504", failed({ status: 504 })],
+])('after %s the user is signed out on this device', async (_, answer) => {
+  held.server.answer(answer);
+  await renderMain({ key: 1, name: 'Asha Rao', token: 'tok' });
+  fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+  await waitFor(() => expect(stackNames()).toEqual(['SignInScreen']));
+  expect([...fakeStore.values.keys()]).toEqual([]);
+  expect(store.getState().logoutReducer.statusCode).toBeNull();
+  expect(show.mock.calls.at(-1)?.[0]).toEqual(
+    expect.objectContaining({ type: 'success', text1: 'Logged out on this device' }),
+  );
+  expect(held.server.received.filter((r) => r.url === '/api/logout')).toHaveLength(1);
 });

@@ -291,3 +291,36 @@ test.each([
     expect(screen.queryByText('page MainScreen')).toBeNull();
   },
 );
+
+test.each([
+  ['stored before the reply was lost', 'Ring Road 8', true],
+  ['never stored', '', false],
+])('a save whose reply was lost reads the profile again: %s', async (_k, heldAddress, saved) => {
+  signIn('distributor');
+  answer('GET distributors/editDistributor/', { statusCode: 200, data: DISTRIBUTOR });
+  answer('POST distributors/update/', dropped());
+  open();
+  await settle();
+  expect(await screen.findByDisplayValue('Vikram Rao')).toBeTruthy();
+  // what the server holds when it is read again
+  answer('GET distributors/editDistributor/', {
+    statusCode: 200,
+    data: { ...DISTRIBUTOR, address: heldAddress },
+  });
+  fireEvent.changeText(screen.getByLabelText('Address'), 'Ring Road 8');
+  await waitFor(() => expect(save()).toBeEnabled());
+  fireEvent.press(save());
+  await waitFor(() => expect(requestsTo('GET', 'distributors/editDistributor/3')).toHaveLength(2));
+  await flush();
+  if (saved) {
+    expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('page MainScreen')).toBeTruthy());
+    expect(screen.queryByText('No reply from the server')).toBeNull();
+  } else {
+    expect(screen.getByText('No reply from the server')).toBeTruthy();
+    expect(screen.queryByText('Profile updated successfully.')).toBeNull();
+    // the form keeps what the user typed, for the next press
+    expect(screen.getByLabelText('Address').props.value).toBe('Ring Road 8');
+    expect(screen.queryByText('page MainScreen')).toBeNull();
+  }
+});

@@ -45,7 +45,8 @@ test('a write never answered is told as no reply, and the list is read to learn 
   await openScreen(OrderScreen);
   fireEvent.press(await screen.findByText('Re-order'));
   fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-  expect(await screen.findByText('No reply from the server')).toBeTruthy();
+  // told as no reply, then, the check finding nothing, as free to send again
+  expect(await screen.findByText('You can send it again.')).toBeTruthy();
   // the page's load, the read before the send, the check after the limit
   await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(3));
   await waitFor(() =>

@@ -9,6 +9,7 @@ import {
   fetchReadDealerByDistributorAction,
   leavesDoubt,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
@@ -16,6 +17,7 @@ import { toasterMessage } from '../../../services/toast';
 import { Colors, Dimens, styles } from '../../../theme';
 import { useAppDispatch } from '../shared/hooks';
 import type { DealerRecord, DistributorRecord } from '../shared/records';
+import { sheetDealerGoneCheck } from './deleteChecks';
 import { deleteQuestion } from './deleteQuestion';
 import { DealerListSkeleton, DealersItem, NameAvatar } from './PartyRows';
 
@@ -66,6 +68,7 @@ export function DirectoryDetailModal({
   });
   // a refused delete keeps the question open for another try; one whose outcome is unknown
   // closes it and shows the lists the server holds now
+  const checkChange = useChangeCheck();
   const remove = useWriteStatus('DELETE_DEALER_BY_DISTRIBUTOR', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
@@ -75,6 +78,10 @@ export function DirectoryDetailModal({
     },
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
+      const dealer = selected;
+      void checkChange(sheetDealerGoneCheck(item.id, dealer.id), () =>
+        toasterMessage('success', `${dealer.dealer_name ?? ''} deleted successfully.`),
+      );
       setDeleteVisible(false);
       getDealers();
       performRefresh();

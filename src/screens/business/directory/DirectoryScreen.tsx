@@ -13,6 +13,7 @@ import {
   leavesDoubt,
   type RequestFailureRecord,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../../data';
 import { asRecordList } from '../../../services/lists';
@@ -20,6 +21,7 @@ import { toasterMessage } from '../../../services/toast';
 import { styles } from '../../../theme';
 import { useAppDispatch, useSession } from '../shared/hooks';
 import type { DealerRecord, DistributorRecord } from '../shared/records';
+import { partyGoneCheck } from './deleteChecks';
 import { deleteQuestion } from './deleteQuestion';
 import { DirectoryDetailModal } from './DirectoryDetailModal';
 import { DealerListSkeleton, DealersItem, DistributorItem } from './PartyRows';
@@ -84,8 +86,14 @@ export function DirectoryScreen() {
   });
   // A refused delete keeps the list and the question; one whose outcome is unknown closes the
   // question and shows the list the server holds now.
+  const checkChange = useChangeCheck();
   const onDeleteInDoubt = (failure: RequestFailureRecord) => {
     if (!leavesDoubt(failure)) return;
+    const party = selected;
+    const name = isSuperAdmin ? party.distributor_name : party.dealer_name;
+    void checkChange(partyGoneCheck(isSuperAdmin ? 'distributor' : 'dealer', party.id), () =>
+      toasterMessage('success', `${name ?? ''} deleted successfully.`),
+    );
     setDeleteVisible(false);
     refreshInPlace();
   };

@@ -72,12 +72,15 @@ export function invitedPartyCheck(
   const mobile = digitsOf(values.mobileNum);
   const field = distributor ? 'distributor_mobile' : 'dealer_mobile';
   return {
-    stem: distributor ? 'READ_DISTRIBUTOR' : 'READ_DEALER',
-    payload: distributor
-      ? { search: '' }
+    // each read as its pages send it: the directory's, or the distributor sheet's
+    ...(distributor
+      ? { stem: 'READ_DISTRIBUTOR', payload: { search: '' } }
       : values.distributor_id === '' || values.distributor_id === null
-        ? { search: '' }
-        : { search: '', distributor_id: values.distributor_id },
+        ? { stem: 'READ_DEALER', payload: { search: '' } }
+        : {
+            stem: 'READ_DEALER_BY_DISTRIBUTOR',
+            payload: { distributor_id: values.distributor_id },
+          }),
     holds: (fresh) => fresh.some((party) => digitsOf(party[field]) === mobile),
   };
 }

@@ -11,6 +11,7 @@ import {
   fetchReadOrderAction,
   leavesDoubt,
   useApiStatusHandler,
+  useChangeCheck,
   useCreateCheck,
   useWriteStatus,
 } from '../../../data';
@@ -20,7 +21,7 @@ import { styles } from '../../../theme';
 import { DistributorFilter } from '../shared/DistributorFilter';
 import { useAppDispatch, useSession } from '../shared/hooks';
 import { ALL_ID } from '../shared/StaticLists';
-import { type OrderRequestLine, placedOrderCheck } from './cart';
+import { type OrderRequestLine, orderStatusCheck, repeatedOrderCheck } from './cart';
 import { ChangeStatusDialog, ReorderDialog } from './OrderDialogs';
 import { OrderListItem, type OrderRecord } from './OrderListItem';
 import { orderQuery } from './orderRules';
@@ -93,6 +94,7 @@ export function OrderScreen() {
   };
   // A repeat whose reply was lost may still have placed the copy: it is looked for among the
   // dealer's orders before the same press can place another.
+  const checkChange = useChangeCheck();
   const reorderCheck = useCreateCheck(() => reordered('Order placed again successfully.'));
   const reOrder = useWriteStatus('RE_ORDER', {
     onSuccess: (_data, message) => reordered(message),
@@ -105,9 +107,15 @@ export function OrderScreen() {
       resetSelection();
       reloadInPlace();
     },
-    // the change may have been made: the list shows what the server holds now
+    // the change may have been made: the list shows what the server holds now, and a
+    // change it holds is told as made
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
+      const { id } = selectedOrder;
+      const status = selectedStatus;
+      void checkChange(orderStatusCheck(id, status), () =>
+        toasterMessage('success', 'Order status updated successfully.'),
+      );
       setStatusVisible(false);
       resetSelection();
       reloadInPlace();
@@ -119,7 +127,7 @@ export function OrderScreen() {
       product_id: line.product_id,
       quantity: line.quantity,
     }));
-    void reorderCheck.send(() => reOrder.send({ id: selectedOrder.id }), placedOrderCheck(lines));
+    void reorderCheck.send(() => reOrder.send({ id: selectedOrder.id }), repeatedOrderCheck(lines));
   };
 
   const callChangeOrderAPI = () =>

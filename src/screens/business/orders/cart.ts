@@ -80,3 +80,37 @@ export function placedOrderCheck(lines: readonly OrderRequestLine[]): CreateChec
     holds: (fresh) => fresh.some((order) => hasLines(order, lines)),
   };
 }
+
+/** The orders read whole, and whether this order now stands at this status. */
+export function orderStatusCheck(id: unknown, status: unknown): CreateCheck<ListedOrder> {
+  return {
+    stem: 'READ_ORDER',
+    payload: orderQuery(),
+    holds: (_fresh, all) =>
+      all.some((order) => order.id === id && (order as { status?: unknown }).status === status),
+  };
+}
+
+/** Whether an order's lines are some of these (at least one), each as it stood, none added. */
+export function hasSomeOfLines(order: ListedOrder, lines: readonly OrderRequestLine[]): boolean {
+  const left = lineKeys(lines).split('\u0001');
+  const held = asRecordList<{ product_id?: unknown; quantity?: unknown }>(order.order_items);
+  if (held.length === 0) return false;
+  return held.every((line) => {
+    const at = left.indexOf(lineKeys([line]));
+    if (at === -1) return false;
+    left.splice(at, 1);
+    return true;
+  });
+}
+
+/**
+ * The check for a repeat of an order with these lines: the server repeats only the lines
+ * still on sale, so a new order holding some of them and nothing else is the repeat.
+ */
+export function repeatedOrderCheck(lines: readonly OrderRequestLine[]): CreateCheck<ListedOrder> {
+  return {
+    ...placedOrderCheck(lines),
+    holds: (fresh) => fresh.some((order) => hasSomeOfLines(order, lines)),
+  };
+}

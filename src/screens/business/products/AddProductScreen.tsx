@@ -10,7 +10,13 @@ import {
   ImageCropPickerModal,
 } from '../../../components';
 import { ActivityScreenWrapper } from '../../../components/frames';
-import { ActionTypes, useCreateCheck, useWriteStatus } from '../../../data';
+import {
+  ActionTypes,
+  leavesDoubt,
+  useChangeCheck,
+  useCreateCheck,
+  useWriteStatus,
+} from '../../../data';
 import { Constants } from '../../../services/Constants';
 import { checkCameraPermission } from '../../../services/permissions';
 import { KeyboardAwareScrollView } from '../../../services/platform/keyboard';
@@ -27,6 +33,7 @@ import {
   type ProductItemParam,
   productRequest,
   type ProductValues,
+  updatedProductCheck,
 } from './productForm';
 import { UploadImage } from './UploadImage';
 
@@ -103,9 +110,17 @@ export function AddProductScreen() {
     onSuccess: (_data, message) => goBackAndRefresh(message),
     onFailure: createCheck.onFailure,
   });
+  // An edit whose reply was lost is read back: a product that holds it is told as updated.
+  const checkChange = useChangeCheck();
   const update = useWriteStatus('UPDATE_PRODUCT', {
     pick: envelopeData,
     onSuccess: (_data, message) => goBackAndRefresh(message),
+    onFailure: (failure) => {
+      if (!leavesDoubt(failure)) return;
+      void checkChange(updatedProductCheck(item?.id, form.values), () =>
+        goBackAndRefresh('Product updated successfully.'),
+      );
+    },
   });
   const creating = create.isLoading || createCheck.checking;
   const saving = creating || update.isLoading;

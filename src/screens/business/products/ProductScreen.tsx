@@ -11,6 +11,7 @@ import {
   fetchReadProductAction,
   leavesDoubt,
   useApiStatusHandler,
+  useChangeCheck,
   useWriteStatus,
 } from '../../../data';
 import { asList, asRecordList } from '../../../services/lists';
@@ -20,6 +21,7 @@ import { useAppDispatch, useSession } from '../shared/hooks';
 import { rupees } from '../shared/money';
 import type { ProductRecord } from '../shared/records';
 import { GridSkeletonComponent } from './GridSkeletonComponent';
+import { productGoneCheck } from './productForm';
 import { type GridEntry, NEW_PRODUCT, ProductItem } from './ProductItem';
 
 export function ProductScreen() {
@@ -65,6 +67,7 @@ export function ProductScreen() {
 
   // A refused delete keeps the grid and the question on the same product; one whose outcome
   // is unknown closes the question and shows the grid the server holds now.
+  const checkChange = useChangeCheck();
   const remove = useWriteStatus('DELETE_PRODUCT', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
@@ -73,6 +76,10 @@ export function ProductScreen() {
     },
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
+      const product = chosen;
+      void checkChange(productGoneCheck(product.id), () =>
+        toasterMessage('success', `${product.product_name ?? ''} deleted successfully.`),
+      );
       setDialogVisible(false);
       reloadInPlace();
     },

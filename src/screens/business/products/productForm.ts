@@ -52,17 +52,33 @@ export function productRequest(item: ProductItemParam, values: ProductValues) {
 const sameNumber = (a: unknown, b: unknown) =>
   String(a ?? '').trim() !== '' && Number(a) === Number(b);
 
+/** The product list, and whether this product has left it. */
+export function productGoneCheck(id: unknown): CreateCheck<Partial<ProductRecord>> {
+  return { stem: 'READ_PRODUCT', holds: (_fresh, all) => !all.some((row) => row.id === id) };
+}
+
+const holdsValues = (product: Partial<ProductRecord>, values: ProductValues) =>
+  typeof product.product_name === 'string' &&
+  product.product_name.trim() === String(values.product_name).trim() &&
+  sameNumber(product.product_price, values.price) &&
+  sameNumber(product.product_quantity, values.quantity);
+
 /** The product list, and a new product there with this name, price and pack size. */
 export function createdProductCheck(values: ProductValues): CreateCheck<ProductRecord> {
   return {
     stem: 'READ_PRODUCT',
-    holds: (fresh) =>
-      fresh.some(
-        (product) =>
-          typeof product.product_name === 'string' &&
-          product.product_name.trim() === String(values.product_name).trim() &&
-          sameNumber(product.product_price, values.price) &&
-          sameNumber(product.product_quantity, values.quantity),
-      ),
+    holds: (fresh) => fresh.some((product) => holdsValues(product, values)),
+  };
+}
+
+/** The product list, and whether this product now holds this name, price and pack size. */
+export function updatedProductCheck(
+  id: unknown,
+  values: ProductValues,
+): CreateCheck<Partial<ProductRecord>> {
+  return {
+    stem: 'READ_PRODUCT',
+    holds: (_fresh, all) =>
+      all.some((product) => product.id === id && holdsValues(product, values)),
   };
 }

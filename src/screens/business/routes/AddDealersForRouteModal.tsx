@@ -29,13 +29,14 @@ export interface AddDealersForRouteModalProps {
 }
 
 /** The route's stops, and whether they are now exactly the ticked retailers. */
-function routeStopsCheck(
+export function routeStopsCheck(
   routeId: unknown,
   dealerIds: readonly unknown[],
 ): CreateCheck<{ id?: unknown; dealer_id?: unknown }> {
   const wanted = new Set(dealerIds.map(String));
   return {
-    stem: 'READ_ROUTES',
+    // the route as its management page reads it
+    stem: 'ROUTE_FOR_MANAGE',
     payload: { route_id: routeId },
     rows: (data) => (data as { route_details?: unknown } | null)?.route_details,
     holds: (_fresh, stops) => {

@@ -41,11 +41,12 @@ interface ListedRoute {
 }
 
 /** The routes the user sees, and a new one with this name starting at this dealer. */
-function createdRouteCheck(values: CreateRouteValues): CreateCheck<ListedRoute> {
+export function createdRouteCheck(values: CreateRouteValues): CreateCheck<ListedRoute> {
   const name = values.routeName.trim().toLowerCase();
   return {
     stem: 'READ_ROUTES',
-    payload: {},
+    // as the routes page reads every route: the distributor left empty
+    payload: { distributor_id: '' },
     idOf: (route) => route.route_id,
     holds: (fresh) =>
       fresh.some(

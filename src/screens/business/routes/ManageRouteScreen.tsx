@@ -21,6 +21,7 @@ import {
   readList,
   type RequestFailureRecord,
   useApiStatusHandler,
+  useChangeCheck,
   useLoadState,
   useWriteStatus,
 } from '../../../data';
@@ -34,7 +35,7 @@ import { AddDealersForRouteModal } from './AddDealersForRouteModal';
 import type { ManagedRouteDetailRecord, ManagedRouteRecord, RouteRecord } from './records';
 import { RouteSkeleton } from './RouteItems';
 import { RouteManageItem } from './RouteManageItem';
-import { moveStop, priorityList } from './routeStops';
+import { everyRouteRead, moveStop, priorityList, routeStopsRead, sameOrder } from './routeStops';
 
 type Params = {
   additionalParams?: {
@@ -118,11 +119,7 @@ export function ManageRouteScreen() {
   // A delete whose outcome is unknown: the routes are read; gone means deleted, else the
   // question closes on the route as the server holds it.
   const checkRouteDeleted = async (target: RouteToDelete) => {
-    const routes = await readList<{ route_id?: unknown }>({
-      stem: 'READ_ROUTES',
-      payload: {},
-      holds: () => false,
-    });
+    const routes = await readList(everyRouteRead());
     if (routes && !routes.some((r) => String(r.route_id) === String(target.route_id))) {
       routeDeleted(`${target.route_name ?? ''} route deleted successfully.`);
       return;
@@ -136,6 +133,9 @@ export function ManageRouteScreen() {
       if (leavesDoubt(failure) && routeToDelete) void checkRouteDeleted(routeToDelete);
     },
   });
+  const checkChange = useChangeCheck();
+  const stopsCheck = (holds: (stops: readonly { id?: unknown }[]) => boolean) =>
+    routeStopsRead(routeId, holds);
   const deleteStop = useWriteStatus('DELETE_DEALER_ROUTE', {
     onSuccess: (_data, message) => {
       toasterMessage('success', message);
@@ -143,9 +143,15 @@ export function ManageRouteScreen() {
       changed.current = true;
       getRoutes();
     },
-    // the stop may be gone: the question closes and the route is read again
+    // the stop may be gone: the question closes and the route is read again; gone, it is
+    // told as removed
     onFailure: (failure) => {
       if (!leavesDoubt(failure)) return;
+      const stopId = chosenStop.id;
+      void checkChange(
+        stopsCheck((held) => !held.some((stop) => stop.id === stopId)),
+        () => toasterMessage('success', 'Retailer removed from the route successfully.'),
+      );
       setRemoveVisible(false);
       changed.current = true;
       getRoutes();
@@ -161,13 +167,23 @@ export function ManageRouteScreen() {
     },
     onRefused: getRoutes,
     onFailure: (failure: RequestFailureRecord) => {
-      if (failure.status !== Constants.unauthenticate401) getRoutes();
+      if (failure.status === Constants.unauthenticate401) return;
+      if (leavesDoubt(failure)) {
+        const sent = sentOrder.current;
+        void checkChange(
+          stopsCheck((held) => sameOrder(held, sent)),
+          () => toasterMessage('success', 'Route order updated successfully.'),
+        );
+      }
+      getRoutes();
     },
   });
 
+  const sentOrder = useRef<unknown[]>([]);
   const onReordered = (from: number, to: number) => {
     const next = moveStop(stops, from, to);
     setStops(next);
+    sentOrder.current = next.map((stop) => stop.id);
     reorder.send({ routeArray: priorityList(next) });
   };
 

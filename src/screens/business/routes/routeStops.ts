@@ -1,4 +1,6 @@
 // Pure rules of the route pages.
+import type { CreateCheck } from '../../../data';
+import { asRecord } from '../../../services/lists';
 import type { DealerRecord } from '../shared/records';
 import type { ManagedRouteDetailRecord, RoutePriorityEntry } from './records';
 
@@ -21,6 +23,31 @@ export function moveStop<T>(stops: readonly T[], from: number, to: number): T[] 
 /** The whole route's order, first stop first, each id as the server sent it. */
 export function priorityList(stops: readonly ManagedRouteDetailRecord[]): RoutePriorityEntry[] {
   return stops.map((stop) => ({ route_detail_id: stop.id }));
+}
+
+/** The route's stops as its management page reads them, and whether they are as wanted. */
+export function routeStopsRead(
+  routeId: unknown,
+  holds: (stops: readonly { id?: unknown }[]) => boolean,
+): CreateCheck<{ id?: unknown }> {
+  return {
+    stem: 'ROUTE_FOR_MANAGE',
+    payload: { route_id: routeId },
+    rows: (data) => asRecord<{ route_details?: unknown }>(data).route_details,
+    holds: (_fresh, all) => holds(all),
+  };
+}
+
+/** Every route, as the routes page reads them with no distributor chosen. */
+export function everyRouteRead(): CreateCheck<{ route_id?: unknown }> {
+  return { stem: 'READ_ROUTES', payload: { distributor_id: '' }, holds: () => false };
+}
+
+/** Whether the stops stand in this order of ids, and are only these. */
+export function sameOrder(stops: readonly { id?: unknown }[], ids: readonly unknown[]): boolean {
+  return (
+    stops.length === ids.length && stops.every((stop, at) => String(stop.id) === String(ids[at]))
+  );
 }
 
 export type DealerRow = DealerRecord & { selected: boolean };

@@ -127,7 +127,9 @@ describe('a reply whose answer was lost', () => {
       answer('POST queries/respond', dropped());
       answer('POST queries/queryMessages', inTurn(thread(THREAD), thread(THREAD), thread(after)));
       await typeAndSend('Still waiting');
-      expect(await screen.findByText(NO_REPLY)).toBeTruthy();
+      // the failure gives way to the success: the reply is marked sent
+      expect(await screen.findByText('Message sent')).toBeTruthy();
+      expect(screen.queryByText(NO_REPLY)).toBeNull();
       expect(await screen.findByText('Still waiting')).toBeTruthy();
       await waitFor(() => expect(input().props.value).toBe(''));
       expect(screen.getAllByText('Still waiting')).toHaveLength(1);
@@ -144,11 +146,15 @@ describe('a reply whose answer was lost', () => {
     await waitFor(() => expect(threadReads()).toHaveLength(3));
     await waitFor(() => expect(send()).toBeEnabled());
     expect(input().props.value).toBe('Still waiting');
+    expect(await screen.findByText('You can send it again.')).toBeTruthy();
     answer('POST queries/respond', { statusCode: 200, message: 'Sent' });
     fireEvent.press(send());
     await waitFor(() => expect(input().props.value).toBe(''));
     expect(screen.getAllByText('Still waiting')).toHaveLength(1);
     expect(replies()).toHaveLength(2);
+    // a last look for the lost one, then the read before the send
+    expect(threadReads()).toHaveLength(5);
+    expect(await screen.findByText('Message sent')).toBeTruthy();
   });
 
   test('when the thread cannot be read either, the next press looks again before sending', async () => {

@@ -115,12 +115,15 @@ test.each([
       statusCode: 200,
       data: [{ ...TICKETS[0], status: 'closed' }, ...TICKETS.slice(1)],
     });
+    fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    expect(await screen.findByText(told)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Change Ticket Status')).toBeNull());
-    await waitFor(() => expect(requestsTo('GET', 'queries/list')).toHaveLength(2));
-    // both cards now closed, as the server holds them
+    // the list's reload, and the read that learns the change was made
+    await waitFor(() => expect(requestsTo('GET', 'queries/list')).toHaveLength(3));
+    // both cards now closed, as the server holds them, and the change told as made
     expect(await screen.findAllByText('Closed')).toHaveLength(2);
+    expect(await screen.findByText('Ticket status updated successfully.')).toBeTruthy();
+    expect(screen.queryByText(told)).toBeNull();
     expect(requestsTo('POST', 'queries/updateStatus')).toHaveLength(1);
   },
 );
@@ -289,7 +292,9 @@ describe('a new ticket', () => {
       inTurn(listed(LOOK_ALIKE, ...TICKETS), listed(STORED, LOOK_ALIKE, ...TICKETS)),
     );
     fireEvent.press(send);
-    expect(await screen.findByText(NO_REPLY)).toBeTruthy();
+    // the failure gives way to the success: the ticket was sent
+    expect(await screen.findByText('Ticket sent')).toBeTruthy();
+    expect(screen.queryByText(NO_REPLY)).toBeNull();
     // the read before, the check, then the list's reload after the form closed
     await waitFor(() => expect(listReads()).toHaveLength(4));
     expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
@@ -310,13 +315,16 @@ describe('a new ticket', () => {
     fireEvent.press(send);
     await waitFor(() => expect(listReads()).toHaveLength(3));
     await waitFor(() => expect(send).toBeEnabled());
+    expect(await screen.findByText('You can send it again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Send Request' })).toBeTruthy();
     answer('POST queries/store', { statusCode: 200, message: 'Ticket created' });
     fireEvent.press(send);
-    // a fresh read before the send; the list reloads once the form has closed
-    await waitFor(() => expect(listReads()).toHaveLength(5));
+    // a last look for the lost one and a fresh read before the send; the list reloads once
+    // the form has closed, and the sent ticket is told
+    await waitFor(() => expect(listReads()).toHaveLength(6));
     expect(screen.queryByRole('button', { name: 'Send Request' })).toBeNull();
     expect(stores()).toHaveLength(2);
+    expect(await screen.findByText('Ticket sent')).toBeTruthy();
   });
 
   test('a reply that lands after the form was left does not close its next opening', async () => {

@@ -129,7 +129,9 @@ test.each([
     // the server deleted it; only its answer was lost
     answer('GET dealers/list', { statusCode: 200, data: DEALERS.slice(1) });
     fireEvent.press(screen.getByText('Yes'));
-    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    // the list read again shows it gone: the delete is told as done, in place of the failure
+    expect(await screen.findByText('Corner Shop deleted successfully.')).toBeTruthy();
+    expect(screen.queryByText('No reply from the server')).toBeNull();
     await waitFor(() =>
       expect(screen.queryByText('Are you sure you want to delete Corner Shop?')).toBeNull(),
     );

@@ -94,9 +94,8 @@ test('the administrator must pick a role, and a distributor for a retailer', asy
     is_whatsapp: true,
   });
   expect(await screen.findByText('Invitation sent')).toBeTruthy();
-  expect(requestsTo('GET', 'dealers/list').map((r) => r.query)).toEqual([
-    { search: '', distributor_id: '7' },
-  ]);
+  // the distributor's retailers, read as the distributor's sheet reads them
+  expect(requestsTo('GET', 'dealers/list').map((r) => r.query)).toEqual([{ distributor_id: '7' }]);
 });
 
 test.each([
@@ -108,9 +107,9 @@ test.each([
   [
     'answered by a gateway with HTTP 503, and not stored',
     httpStatus(503),
-    'Something went wrong on the server',
+    'You can send it again.',
   ],
-  ['without a reply, and not stored', dropped(), 'No reply from the server'],
+  ['without a reply, and not stored', dropped(), 'You can send it again.'],
 ])(
   'an invitation %s keeps the form; the next press sends the same request',
   async (_, reply, told) => {

@@ -242,7 +242,7 @@ test.each([
     expect(await screen.findByText('Order placed again successfully.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Confirm Re-order')).toBeNull());
   } else {
-    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    expect(await screen.findByText('You can send it again.')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Yes' }).props.accessibilityState.busy).toBe(false),
     );
@@ -299,6 +299,8 @@ test.each([
   'a status change %s may have been made: the dialog closes and the list is read again',
   async (_, reply, told) => {
     answer('POST orders/changeOrderStatus/', reply);
+    // the filter's own list is there, so a failure text on screen can only be the change's
+    dashboardLoadedDistributors();
     await open('superAdmin');
     fireEvent.press(screen.getAllByLabelText('Change status')[0]);
     fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
@@ -308,10 +310,12 @@ test.each([
     });
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
-    expect(await screen.findByText(told)).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Change Order Status')).toBeNull());
-    await waitFor(() => expect(orderQueries()).toHaveLength(2));
-    // the card shows the status the server holds now
+    // the list's reload, and the read of every order that learns the change was made
+    await waitFor(() => expect(orderQueries()).toHaveLength(3));
+    // the card shows the status the server holds now, and the change is told as made
+    expect(await screen.findByText('Order status updated successfully.')).toBeTruthy();
+    expect(screen.queryByText(told)).toBeNull();
     expect(await screen.findByText('Accept')).toBeTruthy();
     expect(screen.queryByText('Pending')).toBeNull();
     expect(requestsTo('POST', 'orders/changeOrderStatus/1001')).toHaveLength(1);

@@ -194,7 +194,7 @@ describe('a lost reply to "Order Now" is checked against the dealer\'s orders', 
       expect(onGoBack.mock.calls).toEqual([[true]]);
       await waitFor(() => expect(screen.queryByText('Place An Order')).toBeNull());
     } else {
-      expect(await screen.findByText('No reply from the server')).toBeTruthy();
+      expect(await screen.findByText('You can send it again.')).toBeTruthy();
       await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(false));
       expect(screen.getByLabelText('Cart')).toBeTruthy();
       answer('POST orders/placeOrder', { statusCode: 200, message: 'Order placed' });
@@ -268,7 +268,7 @@ describe('a lost reply to "Order Now" is checked against the dealer\'s orders', 
     act(() => store.dispatch({ type: typesOf('READ_ORDER').clear }));
     fireEvent.press(row('5 LTR').getByLabelText('Add a pack'));
     fireEvent.press(orderNow());
-    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    expect(await screen.findByText('You can send it again.')).toBeTruthy();
     await waitFor(() => expect(requestsTo('GET', 'orders/list')).toHaveLength(2));
     // the earlier order was known before the press, so it is not taken for the new one
     await waitFor(() => expect(orderNow().props.accessibilityState.busy).toBe(false));

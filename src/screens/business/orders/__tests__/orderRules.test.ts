@@ -1,4 +1,5 @@
 import { salesQuery } from '../../sales/salesRules';
+import { hasSomeOfLines } from '../cart';
 import { lineTotal, orderQuery, statusLook } from '../orderRules';
 
 test.each<[Parameters<typeof orderQuery>, Record<string, unknown>]>([
@@ -39,4 +40,42 @@ test.each([
   [null, undefined],
 ])('status %j shows %j', (status, word) => {
   expect(statusLook(status)?.word).toBe(word);
+});
+
+// A repeat places the old order's lines still on sale: some of them, as they stood, no other.
+const OLD = [
+  { product_id: 5, quantity: 2 },
+  { product_id: 7, quantity: 1 },
+];
+test.each<[string, { product_id: unknown; quantity: unknown }[], boolean]>([
+  [
+    'every line',
+    [
+      { product_id: 7, quantity: 1 },
+      { product_id: 5, quantity: 2 },
+    ],
+    true,
+  ],
+  ['one line, the other product gone', [{ product_id: 5, quantity: 2 }], true],
+  ['ids sent as text', [{ product_id: '7', quantity: '1' }], true],
+  ['no line', [], false],
+  [
+    'a line of another product',
+    [
+      { product_id: 5, quantity: 2 },
+      { product_id: 9, quantity: 1 },
+    ],
+    false,
+  ],
+  ['a line with another count', [{ product_id: 5, quantity: 3 }], false],
+  [
+    'a line twice',
+    [
+      { product_id: 7, quantity: 1 },
+      { product_id: 7, quantity: 1 },
+    ],
+    false,
+  ],
+])('a repeat holding %s is the repeat: %p', (_name, lines, repeat) => {
+  expect(hasSomeOfLines({ order_items: lines }, OLD)).toBe(repeat);
 });

@@ -104,7 +104,8 @@ describe('"Publish" in doubt', () => {
 
   test('not stored: the older look-alike does not count, and the next press sends it again', async () => {
     const onGoBack = await publish(dropped(), [OLDER]);
-    expect(await screen.findByText('No reply from the server')).toBeTruthy();
+    expect(await screen.findByText('Not stored on the server')).toBeTruthy();
+    expect(screen.getByText('You can send it again.')).toBeTruthy();
     await waitFor(() => expect(requestsTo('GET', 'products/list')).toHaveLength(2));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Publish' })).toBeEnabled());
     expect(onGoBack).not.toHaveBeenCalled();
@@ -158,6 +159,8 @@ test.each([
   ['without a reply', dropped(), 'No reply from the server'],
 ])('a save %s keeps the form and the next press sends the same request', async (_, reply, told) => {
   answer('POST products/update/', reply);
+  // a save in doubt is looked for: the server still holds the old price
+  answer('GET products/list', { statusCode: 200, data: [PRODUCT] });
   const onGoBack = jest.fn();
   await openScreen(AddProductScreen, {}, { additionalParams: { item: PRODUCT, onGoBack } });
   fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '95');
@@ -169,7 +172,25 @@ test.each([
   await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
 
   fireEvent.press(screen.getByText('Update'));
-  await waitFor(() => expect(received).toHaveLength(2));
-  expect(received[1]).toEqual(received[0]);
+  const saves = () => requestsTo('POST', 'products/update/4');
+  await waitFor(() => expect(saves()).toHaveLength(2));
+  expect(saves()[1]).toEqual(saves()[0]);
   expect(onGoBack).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['answered by a gateway with HTTP 504', httpStatus(504)],
+  ['without a reply', dropped()],
+])('a save %s that the server made is told as made, and the page closes', async (_, reply) => {
+  answer('POST products/update/', reply);
+  answer('GET products/list', { statusCode: 200, data: [{ ...PRODUCT, product_price: 95 }] });
+  const onGoBack = jest.fn();
+  await openScreen(AddProductScreen, {}, { additionalParams: { item: PRODUCT, onGoBack } });
+  fireEvent.changeText(screen.getByLabelText('Price for each pack*'), '95');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+  fireEvent.press(screen.getByText('Update'));
+  expect(await screen.findByText('Product updated successfully.')).toBeTruthy();
+  await waitFor(() => expect(onGoBack.mock.calls).toEqual([[true]]));
+  expect(screen.queryByText('Edit Product')).toBeNull();
+  expect(requestsTo('POST', 'products/update/4')).toHaveLength(1);
 });

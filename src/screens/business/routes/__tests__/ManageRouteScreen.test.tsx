@@ -118,7 +118,9 @@ test.each(FAULTS)(
     answer('POST routes/changePriority', reply);
     act(() => fakeDragList.drop(3, 1));
     expect(await screen.findByText(told)).toBeTruthy();
-    await waitFor(() => expect(requestsTo('GET', 'routes/list')).toHaveLength(2));
+    // the route read again; after a doubt, also the read that looks for the new order
+    const reads = _kind === 'a refusal' ? 2 : 3;
+    await waitFor(() => expect(requestsTo('GET', 'routes/list')).toHaveLength(reads));
     await waitFor(() => expect(shownStops()).toEqual(ORIGINAL_ORDER));
     back();
     expect(await screen.findByText('routes page')).toBeTruthy();
@@ -175,18 +177,24 @@ describe.each([
   };
 
   test.each([
-    ['it was', withoutDailyNeeds, ORIGINAL_ORDER.filter((name) => name !== 'Remove Daily Needs')],
-    ['it was not', ROUTE, ORIGINAL_ORDER],
+    [
+      'it was',
+      withoutDailyNeeds,
+      ORIGINAL_ORDER.filter((name) => name !== 'Remove Daily Needs'),
+      // told as done, in place of the failure
+      'Retailer removed from the route successfully.',
+    ],
+    ['it was not', ROUTE, ORIGINAL_ORDER, told],
   ])(
     'removing a stop: %s, and the page shows the stops the server holds',
-    async (_, after, stops) => {
+    async (_, after, stops, shown) => {
       signIn('distributor');
       await openManage();
       answer('POST routes/deleteRouteDealer', reply);
       answer('GET routes/list', { statusCode: 200, data: after });
       fireEvent.press(screen.getByLabelText('Remove Daily Needs'));
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-      expect(await screen.findByText(told)).toBeTruthy();
+      expect(await screen.findByText(shown)).toBeTruthy();
       await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
       await waitFor(() => expect(shownStops()).toEqual(stops));
       expect(requestsTo('POST', 'routes/deleteRouteDealer')).toHaveLength(1);
@@ -202,7 +210,11 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('routes page')).toBeTruthy();
     expect(onGoBack.mock.calls).toEqual([[true]]);
-    expect(requestsTo('GET', 'routes/list').map((r) => r.query)).toEqual([{ route_id: '5' }, {}]);
+    // every route, as the routes page reads them with no distributor chosen
+    expect(requestsTo('GET', 'routes/list').map((r) => r.query)).toEqual([
+      { route_id: '5' },
+      { distributor_id: '' },
+    ]);
   });
 
   test('deleting the route, not done: the question closes on the route as the server holds it', async () => {
@@ -353,7 +365,10 @@ describe('adding retailers', () => {
       answer('POST routes/addRoute/', reply);
       const add = () => screen.getByLabelText('Add to route');
       fireEvent.press(add());
-      expect(await screen.findByText(told)).toBeTruthy();
+      // a doubt the check settles as not stored says so
+      expect(
+        await screen.findByText(_kind === 'a refusal' ? told : 'You can send it again.'),
+      ).toBeTruthy();
       await waitFor(() => expect(add().props.accessibilityState.busy).toBe(false));
       expect(screen.getByLabelText('Retailer 105')).toBeChecked();
       expect(screen.getByText('Retailer 101')).toBeTruthy();

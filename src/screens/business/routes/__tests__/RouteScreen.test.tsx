@@ -92,9 +92,9 @@ test('a distributor creates a route: the name goes as typed and the list reloads
   expect(requestsTo('POST', 'routes/creatRoute').map((r) => r.body)).toEqual([
     { name: 'Whitefield Loop ', dealer_id: '103' },
   ]);
-  // opened, left (a reload), the whole list read before the send (no filter), back (a
-  // reload), and the created route's reload
-  await waitFor(() => expect(routeLoads()).toEqual(['', '', undefined, '', '']));
+  // opened, left (a reload), the whole list read before the send (as the page reads all
+  // distributors' routes), back (a reload), and the created route's reload
+  await waitFor(() => expect(routeLoads()).toEqual(['', '', '', '', '']));
   await flush();
 });
 
@@ -148,8 +148,9 @@ test.each([
 
 test.each([
   ['a refusal', { statusCode: 400, message: 'Name already used.' }, 'Name already used.'],
-  ['HTTP 500', httpStatus(500), 'Something went wrong on the server'],
-  ['a dropped connection', dropped(), 'No reply from the server'],
+  // a doubt the check settles as not stored says so
+  ['HTTP 500', httpStatus(500), 'You can send it again.'],
+  ['a dropped connection', dropped(), 'You can send it again.'],
 ] as [string, Envelope | (() => Response), string][])(
   'after %s the new-route form keeps its values and "Create" sends the same again',
   async (_kind, fault, told) => {
