@@ -42,6 +42,8 @@ const DISTRIBUTOR = '9876500101';
 // the distributor's first retailer, at the top of both lists and of the plain ones
 const FIRST_ROW = 'Anil Sharma';
 const KIB = 1024;
+// BENCH_PARTS=lists (or start) measures only that part, when working on it
+const PARTS = (process.env.BENCH_PARTS ?? 'start,lists').split(',');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -223,6 +225,10 @@ function findList() {
 // (the orders' seeded rows are taller than its bulk ones), so it is read halfway down.
 async function rowPitch(page: Page): Promise<number> {
   const find = `(${findList.toString()})`;
+  // a list drawn in batches may not scroll yet when its first row shows
+  await page.waitForFunction(
+    `(() => { try { return ${find}().list.scrollHeight > 0; } catch { return false; } })()`,
+  );
   await page.evaluate(
     `(() => { const { list } = ${find}(); list.scrollTop = list.scrollHeight / 2; })()`,
   );
@@ -416,7 +422,7 @@ async function main() {
     // start-up, app and blank in turns
     const starts: Record<string, StartSample[]> = {};
     const inTurns = <T>(pair: [T, T], run: number) => (run % 2 ? [pair[1], pair[0]] : pair);
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (PARTS.includes('start') ? RUNS : 0); run++) {
       for (const cpu of CPU_RATES) {
         for (const [name, url] of inTurns(
           [
@@ -447,8 +453,8 @@ async function main() {
         .filter((f) => f.endsWith('.js'))
         .reduce((n, f) => n + gzipSize(join(jsDir, f)), 0);
     };
-    const appJsAtKey = jsUntilReady(appDir, starts['app@1']);
-    const blankJsAtReady = jsUntilReady(blankDir, starts['blank@1']);
+    const appJsAtKey = starts['app@1'] ? jsUntilReady(appDir, starts['app@1']) : 0;
+    const blankJsAtReady = starts['blank@1'] ? jsUntilReady(blankDir, starts['blank@1']) : 0;
     const appJsAll = allJs(appDir);
     const blankJsAll = allJs(blankDir);
 
@@ -490,7 +496,7 @@ async function main() {
       if (r.done !== undefined) runs.done.push(r.done);
     };
     const runLists = async (rows: number, pages: [string, string][], toEnd: boolean) => {
-      for (let run = 0; run < RUNS; run++) {
+      for (let run = 0; run < (PARTS.includes('lists') ? RUNS : 0); run++) {
         for (const cpu of CPU_RATES) {
           for (const [drawerPage, path] of pages) {
             const key = `${drawerPage} ${rows} @${cpu}×`;
@@ -569,131 +575,141 @@ async function main() {
       if (!met) notMet.push(label);
     };
     const start = (key: string, pick: (s: StartSample) => number) => median(starts[key].map(pick));
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.contentfulPaint);
-      const b = start(`blank@${cpu}`, (s) => s.contentfulPaint);
-      judged(
-        `first contentful paint, ${cpu}× CPU`,
-        ms(a),
-        ms(b),
-        times(a / b),
-        '≤ 1.5× blank',
-        a > 0 && a <= 1.5 * b,
-      );
-    }
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.drawn);
-      const b = start(`blank@${cpu}`, (s) => s.drawn);
-      line([`first page drawn by the script, ${cpu}× CPU`, ms(a), ms(b), times(a / b), 'no goal']);
-    }
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.ready);
-      const b = start(`blank@${cpu}`, (s) => s.ready);
-      const limit = cpu === 1 ? 2150 : 2600;
-      judged(
-        `sign-in takes a key (blank: drawn), ${cpu}× CPU`,
-        ms(a),
-        ms(b),
-        times(a / b),
-        `≤ ${limit.toLocaleString('en')} ms`,
-        a <= limit,
-      );
-    }
-    for (const cpu of CPU_RATES) {
-      // the page's first paint is its splash; a phone's splash counts from its page's mount
-      const shown = median(starts[`app@${cpu}`].map((s) => s.ready - s.firstPaint));
-      const fewest = Math.min(...starts[`app@${cpu}`].map((s) => s.ready - s.firstPaint));
-      const [goal, met] =
-        cpu === 1
-          ? ['≥ 2,000 ms', fewest >= 2000]
-          : ['2,000–2,600 ms', fewest >= 2000 && shown <= 2600];
-      judged(
-        `splash on screen until sign-in takes a key, ${cpu}× CPU`,
-        `${ms(shown)}`,
-        '',
-        '',
-        `${goal} (fewest ${fewest.toFixed(0)})`,
-        met as boolean,
-      );
-    }
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.tbt);
-      const b = start(`blank@${cpu}`, (s) => s.tbt);
-      const goals: [string, boolean][] =
-        cpu === 1
-          ? [['≤ 100 ms', a <= 100]]
-          : [
-              ['≤ 3× blank', a <= 3 * Math.max(b, 0)],
-              ['≤ 1.5× blank', a <= 1.5 * Math.max(b, 0)],
-            ];
-      for (const [goal, met] of goals)
+    if (PARTS.includes('start')) {
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.contentfulPaint);
+        const b = start(`blank@${cpu}`, (s) => s.contentfulPaint);
         judged(
-          `total blocking time until then, ${cpu}× CPU`,
+          `first contentful paint, ${cpu}× CPU`,
           ms(a),
           ms(b),
-          b > 0 ? times(a / b) : '–',
-          goal,
-          met,
+          times(a / b),
+          '≤ 1.5× blank',
+          a > 0 && a <= 1.5 * b,
         );
-    }
-    const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
-    judged(
-      'JS requested until sign-in takes a key, gzip -9',
-      kib(appJsAtKey),
-      kib(blankJsAtReady),
-      times(appJsAtKey / blankJsAtReady),
-      '≤ 300 KiB',
-      appJsAtKey <= 300 * KIB,
-    );
-    judged(
-      'JS, all of it, gzip -9',
-      kib(appJsAll),
-      kib(blankJsAll),
-      times(appJsAll / blankJsAll),
-      '≤ 600 KiB',
-      appJsAll <= 600 * KIB,
-    );
-    const wheelSeconds = `${(WHEEL_MS / 1000).toFixed(WHEEL_MS % 1000 ? 1 : 0)} s`;
-    for (const cpu of CPU_RATES) {
-      for (const [what, key] of [
-        [`${FEW_ROWS} orders`, `Orders ${FEW_ROWS}`],
-        [`${FEW_ROWS} directory`, `Directory ${FEW_ROWS}`],
-        [`${MANY_ROWS} directory`, `Directory ${MANY_ROWS}`],
-      ]) {
-        const app = lists[`app ${key} @${cpu}×`];
-        const plain = lists[`plain ${key} @${cpu}×`];
-        const a = median(app.missed);
-        const b = median(plain.missed);
-        judged(
-          `missed frames, ${wheelSeconds} wheel, ${what}, ${cpu}× CPU`,
-          String(a),
-          String(b),
-          b > 0 ? times(a / b) : '–',
-          '≤ 2× plain + 2',
-          a <= 2 * b + 2,
-        );
-        const fa = median(app.frames);
-        const fb = median(plain.frames);
+      }
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.drawn);
+        const b = start(`blank@${cpu}`, (s) => s.drawn);
         line([
-          `  frames run in the ${wheelSeconds}`,
-          String(fa),
-          String(fb),
-          times(fa / fb),
+          `first page drawn by the script, ${cpu}× CPU`,
+          ms(a),
+          ms(b),
+          times(a / b),
           'no goal',
         ]);
       }
-      const endKey = `Directory ${MANY_ROWS} @${cpu}× to end`;
-      const endApp = median(lists[`app ${endKey}`].ms);
-      const endPlain = median(lists[`plain ${endKey}`].ms);
-      const finished = lists[`app ${endKey}`].done.every(Boolean);
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.ready);
+        const b = start(`blank@${cpu}`, (s) => s.ready);
+        const limit = cpu === 1 ? 2150 : 2600;
+        judged(
+          `sign-in takes a key (blank: drawn), ${cpu}× CPU`,
+          ms(a),
+          ms(b),
+          times(a / b),
+          `≤ ${limit.toLocaleString('en')} ms`,
+          a <= limit,
+        );
+      }
+      for (const cpu of CPU_RATES) {
+        // the page's first paint is its splash; a phone's splash counts from its page's mount
+        const shown = median(starts[`app@${cpu}`].map((s) => s.ready - s.firstPaint));
+        const fewest = Math.min(...starts[`app@${cpu}`].map((s) => s.ready - s.firstPaint));
+        const [goal, met] =
+          cpu === 1
+            ? ['≥ 2,000 ms', fewest >= 2000]
+            : ['2,000–2,600 ms', fewest >= 2000 && shown <= 2600];
+        judged(
+          `splash on screen until sign-in takes a key, ${cpu}× CPU`,
+          `${ms(shown)}`,
+          '',
+          '',
+          `${goal} (fewest ${fewest.toFixed(0)})`,
+          met as boolean,
+        );
+      }
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.tbt);
+        const b = start(`blank@${cpu}`, (s) => s.tbt);
+        const goals: [string, boolean][] =
+          cpu === 1
+            ? [['≤ 100 ms', a <= 100]]
+            : [
+                ['≤ 3× blank', a <= 3 * Math.max(b, 0)],
+                ['≤ 1.5× blank', a <= 1.5 * Math.max(b, 0)],
+              ];
+        for (const [goal, met] of goals)
+          judged(
+            `total blocking time until then, ${cpu}× CPU`,
+            ms(a),
+            ms(b),
+            b > 0 ? times(a / b) : '–',
+            goal,
+            met,
+          );
+      }
+      const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
       judged(
-        `${MANY_ROWS} directory rows scrolled to the end, ${cpu}× CPU`,
-        `${finished ? '' : '> '}${(endApp / 1000).toFixed(1)} s`,
-        `${(endPlain / 1000).toFixed(1)} s`,
-        times(endApp / endPlain),
-        '≤ 1.2× plain',
-        finished && endApp / endPlain <= 1.2,
+        'JS requested until sign-in takes a key, gzip -9',
+        kib(appJsAtKey),
+        kib(blankJsAtReady),
+        times(appJsAtKey / blankJsAtReady),
+        '≤ 300 KiB',
+        appJsAtKey <= 300 * KIB,
       );
+      judged(
+        'JS, all of it, gzip -9',
+        kib(appJsAll),
+        kib(blankJsAll),
+        times(appJsAll / blankJsAll),
+        '≤ 600 KiB',
+        appJsAll <= 600 * KIB,
+      );
+    }
+    if (PARTS.includes('lists')) {
+      const wheelSeconds = `${(WHEEL_MS / 1000).toFixed(WHEEL_MS % 1000 ? 1 : 0)} s`;
+      for (const cpu of CPU_RATES) {
+        for (const [what, key] of [
+          [`${FEW_ROWS} orders`, `Orders ${FEW_ROWS}`],
+          [`${FEW_ROWS} directory`, `Directory ${FEW_ROWS}`],
+          [`${MANY_ROWS} directory`, `Directory ${MANY_ROWS}`],
+        ]) {
+          const app = lists[`app ${key} @${cpu}×`];
+          const plain = lists[`plain ${key} @${cpu}×`];
+          const a = median(app.missed);
+          const b = median(plain.missed);
+          judged(
+            `missed frames, ${wheelSeconds} wheel, ${what}, ${cpu}× CPU`,
+            String(a),
+            String(b),
+            b > 0 ? times(a / b) : '–',
+            '≤ 2× plain + 2',
+            a <= 2 * b + 2,
+          );
+          const fa = median(app.frames);
+          const fb = median(plain.frames);
+          line([
+            `  frames run in the ${wheelSeconds}`,
+            String(fa),
+            String(fb),
+            times(fa / fb),
+            'no goal',
+          ]);
+        }
+        const endKey = `Directory ${MANY_ROWS} @${cpu}× to end`;
+        const endApp = median(lists[`app ${endKey}`].ms);
+        const endPlain = median(lists[`plain ${endKey}`].ms);
+        const finished = lists[`app ${endKey}`].done.every(Boolean);
+        judged(
+          `${MANY_ROWS} directory rows scrolled to the end, ${cpu}× CPU`,
+          `${finished ? '' : '> '}${(endApp / 1000).toFixed(1)} s`,
+          `${(endPlain / 1000).toFixed(1)} s`,
+          times(endApp / endPlain),
+          '≤ 1.2× plain',
+          finished && endApp / endPlain <= 1.2,
+        );
+      }
     }
     line([
       'control: a page of the splash colour only, FCP',
