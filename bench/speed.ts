@@ -494,6 +494,10 @@ async function main() {
       if (r.frames !== undefined) runs.frames.push(r.frames);
       if (r.ms !== undefined) runs.ms.push(r.ms);
       if (r.done !== undefined) runs.done.push(r.done);
+      // as it goes, so a slow run on a busy machine shows where it is
+      console.log(
+        `  measured ${key}: ${JSON.stringify(r, (_k, v: unknown) => (typeof v === 'number' ? Math.round(v) : v))}`,
+      );
     };
     const runLists = async (rows: number, pages: [string, string][], toEnd: boolean) => {
       for (let run = 0; run < (PARTS.includes('lists') ? RUNS : 0); run++) {

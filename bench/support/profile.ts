@@ -60,7 +60,7 @@ async function main() {
     await call('/__control/reset');
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript('globalThis.__name = (f) => f;');
-    if (mode === 'scroll') {
+    if (mode !== 'start') {
       const session = await call('/__control/session', { mobile: '9876500101' });
       await context.addInitScript(
         (stored: Record<string, string>) => {
@@ -73,6 +73,37 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    if (mode === 'end') {
+      // how long the list takes to scroll a screenful a frame to its drawn end
+      await page.goto(webUrl);
+      await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
+      await page.getByText(drawerPage, { exact: true }).last().click();
+      await page.getByText('Anil Sharma').first().waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(800);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(cpuText) });
+      const ms = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const list = [...document.querySelectorAll('div')]
+              .filter((el) => getComputedStyle(el).overflowY === 'auto')
+              .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+            const start = performance.now();
+            let still = 0;
+            let lastHeight = -1;
+            const frame = (now: number) => {
+              const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+              still = atEnd && list.scrollHeight === lastHeight ? still + 1 : 0;
+              lastHeight = list.scrollHeight;
+              if (still >= 10) return resolve(now - start);
+              list.scrollTop += list.clientHeight;
+              requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+      console.log(`to the end ${(ms / 1000).toFixed(1)} s`);
+      return;
+    }
     if (mode === 'scroll') {
       await page.goto(webUrl);
       await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
