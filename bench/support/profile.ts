@@ -169,9 +169,13 @@ async function main() {
       );
     } else {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(cpuText) });
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+      });
       await cdp.send('Profiler.start');
       await page.goto(webUrl);
       await page.locator('input').first().waitFor({ timeout: 60_000 });
+      writeFileSync(join(build, 'start.trace.json'), (await browser.stopTracing()).toString());
     }
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
