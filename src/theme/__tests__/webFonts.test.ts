@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontAssets, Fonts } from '../Fonts';
 import { fontFiles } from '../fontFiles.web';
+import { fontAssets, Fonts } from '../Fonts';
 
 // The page preloads, by address, the faces the first page waits for, and no others: a face
 // renamed or added in one place and not the other would load late again (or be fetched twice),
