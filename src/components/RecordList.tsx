@@ -2,13 +2,12 @@
 // it loads, "Try again" after a failed load, the empty state after a loaded empty reply, and the
 // pull to refresh (a Refresh button in the browser). Rows are recycled as they scroll by, so a
 // long list draws only about a screenful of them.
-import type { FlashListProps } from '@shopify/flash-list';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { type ReactElement, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useLoadState } from '../data';
 import { itemSeparator, keyExtractor, renderRefreshControl } from './ListHelpers';
-import { ListView } from './ListView';
 import { LoadFailedComponent } from './LoadFailedComponent';
 import { NoDataComponent } from './NoDataComponent';
 
@@ -75,7 +74,7 @@ export function RecordList<T>({
     <NoDataComponent title={emptyTitle} />
   ) : null;
   return (
-    <ListView
+    <FlashList
       key={shown}
       onLayout={watchSize}
       keyExtractor={keyExtractor}
