@@ -645,7 +645,7 @@ async function main() {
               ];
         for (const [goal, met] of goals)
           judged(
-            `total blocking time until then, ${cpu}× CPU`,
+            `total blocking time until then, ${cpu}× CPU${goal === '≤ 1.5× blank' ? ' (earlier goal)' : ''}`,
             ms(a),
             ms(b),
             b > 0 ? times(a / b) : '–',
