@@ -3,11 +3,14 @@
 // react-native-web (one Text), app and blank sampled in turns at 1× and 4× CPU: the first
 // contentful paint (text or image; a background colour is no content), the first page the
 // script draws, the sign-in field ready to take a key, the blocking time until then and the JS
-// requested by then (gzip -9). Lists against a plain FlatList whose rows have the app's own
-// row height, from the same stand-in: frames longer than 25 ms while wheel-scrolling, and the
-// time to scroll 10,000 directory rows to the end. Medians of RUNS runs; every row is printed.
-// `--quick` (run by `npm test`): one run over small lists, so a bench that crashes fails; it
-// judges no figure. Prints figures; never passes or fails on time.
+// requested by then (gzip -9), and how long the splash is on screen (from the page's first
+// paint, which is the splash) until the field takes a key. Lists against a plain FlatList whose
+// rows have the pitch of the app's rows being scrolled, from the same stand-in, at 1× and 4×
+// CPU: frames longer than 25 ms while wheel-scrolling, the frames run, and the time to scroll
+// 10,000 directory rows to the end. Each pair alternates which side goes first. Medians of RUNS
+// runs; every row is printed, and every run's figures below the table.
+// `--quick` (run by `npm test`): one run of every row over small lists, so a bench that crashes
+// fails; it judges no figure. Prints figures; never passes or fails on time.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -39,6 +42,8 @@ const DISTRIBUTOR = '9876500101';
 // the distributor's first retailer, at the top of both lists and of the plain ones
 const FIRST_ROW = 'Anil Sharma';
 const KIB = 1024;
+// BENCH_PARTS=lists (or start) measures only that part, when working on it
+const PARTS = (process.env.BENCH_PARTS ?? 'start,lists').split(',');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -122,6 +127,7 @@ function watchStart() {
 }
 
 interface StartSample {
+  firstPaint: number;
   contentfulPaint: number;
   drawn: number;
   ready: number;
@@ -156,10 +162,11 @@ async function measureStart(
   const sample = await page.evaluate((takesKeys) => {
     const marks = (window as unknown as { __start: StartMarks }).__start;
     const ready = takesKeys ? marks.keyReady : marks.drawn;
-    const fcp = performance
-      .getEntriesByType('paint')
-      .find((e) => e.name === 'first-contentful-paint');
+    const paints = performance.getEntriesByType('paint');
+    const fcp = paints.find((e) => e.name === 'first-contentful-paint');
+    const fp = paints.find((e) => e.name === 'first-paint');
     return {
+      firstPaint: fp ? fp.startTime : -1,
       contentfulPaint: fcp ? fcp.startTime : -1,
       drawn: marks.drawn,
       ready,
@@ -214,8 +221,27 @@ function findList() {
   return { list, pitch: gaps[Math.floor(gaps.length / 2)] ?? 1 };
 }
 
+// The pitch of the rows the scroll goes through: the first rows of a list may be another kind
+// (the orders' seeded rows are taller than its bulk ones), so it is read halfway down.
 async function rowPitch(page: Page): Promise<number> {
-  return page.evaluate(`(${findList.toString()})().pitch`) as Promise<number>;
+  const find = `(${findList.toString()})`;
+  // a list drawn in batches may not scroll yet when its first row shows
+  await page.waitForFunction(
+    `(() => { try { return ${find}().list.scrollHeight > 0; } catch { return false; } })()`,
+  );
+  await page.evaluate(
+    `(() => { const { list } = ${find}(); list.scrollTop = list.scrollHeight / 2; })()`,
+  );
+  await page.waitForTimeout(700);
+  const pitch = (await page.evaluate(`${find}().pitch`)) as number;
+  await page.evaluate(`(() => { ${find}().list.scrollTop = 0; })()`);
+  await page.waitForTimeout(500);
+  return pitch;
+}
+
+async function throttle(page: Page, cpu: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 }
 
 // Counts the frames longer than LONG_FRAME_MS while the wheel turns over the list for `ms`.
@@ -395,12 +421,16 @@ async function main() {
 
     // start-up, app and blank in turns
     const starts: Record<string, StartSample[]> = {};
-    for (let run = 0; run < RUNS; run++) {
+    const inTurns = <T>(pair: [T, T], run: number) => (run % 2 ? [pair[1], pair[0]] : pair);
+    for (let run = 0; run < (PARTS.includes('start') ? RUNS : 0); run++) {
       for (const cpu of CPU_RATES) {
-        for (const [name, url] of [
-          ['app', `${appUrl}/`],
-          ['blank', `${blankUrl}/`],
-        ]) {
+        for (const [name, url] of inTurns(
+          [
+            ['app', `${appUrl}/`],
+            ['blank', `${blankUrl}/`],
+          ],
+          run,
+        )) {
           await bulk.call('/__control/reset');
           (starts[`${name}@${cpu}`] ??= []).push(
             await measureStart(browser, url, cpu, name === 'app'),
@@ -423,8 +453,8 @@ async function main() {
         .filter((f) => f.endsWith('.js'))
         .reduce((n, f) => n + gzipSize(join(jsDir, f)), 0);
     };
-    const appJsAtKey = jsUntilReady(appDir, starts['app@1']);
-    const blankJsAtReady = jsUntilReady(blankDir, starts['blank@1']);
+    const appJsAtKey = starts['app@1'] ? jsUntilReady(appDir, starts['app@1']) : 0;
+    const blankJsAtReady = starts['blank@1'] ? jsUntilReady(blankDir, starts['blank@1']) : 0;
     const appJsAll = allJs(appDir);
     const blankJsAll = allJs(blankDir);
 
@@ -432,6 +462,7 @@ async function main() {
     type ListRuns = {
       missed: number[];
       longest: number[];
+      frames: number[];
       scrolled: number[];
       ms: number[];
       done: boolean[];
@@ -440,40 +471,68 @@ async function main() {
     const pitches: Record<string, number> = {};
     const note = (
       key: string,
-      r: Partial<{ missed: number; longest: number; scrolled: number; ms: number }>,
+      r: Partial<{
+        missed: number;
+        longest: number;
+        frames: number;
+        scrolled: number;
+        ms: number;
+        done: boolean;
+      }>,
     ) => {
-      const runs = (lists[key] ??= { missed: [], longest: [], scrolled: [], ms: [], done: [] });
+      const runs = (lists[key] ??= {
+        missed: [],
+        longest: [],
+        frames: [],
+        scrolled: [],
+        ms: [],
+        done: [],
+      });
       if (r.scrolled !== undefined) runs.scrolled.push(r.scrolled);
       if (r.missed !== undefined) runs.missed.push(r.missed);
       if (r.longest !== undefined) runs.longest.push(r.longest);
+      if (r.frames !== undefined) runs.frames.push(r.frames);
       if (r.ms !== undefined) runs.ms.push(r.ms);
+      if (r.done !== undefined) runs.done.push(r.done);
+      // as it goes, so a slow run on a busy machine shows where it is
+      console.log(
+        `  measured ${key}: ${JSON.stringify(r, (_k, v: unknown) => (typeof v === 'number' ? Math.round(v) : v))}`,
+      );
     };
     const runLists = async (rows: number, pages: [string, string][], toEnd: boolean) => {
-      for (let run = 0; run < RUNS; run++) {
-        for (const [drawerPage, path] of pages) {
-          const key = `${drawerPage} ${rows}`;
-          await bulk.call('/__control/reset');
-          const session = (await bulk.call('/__control/session', {
-            mobile: DISTRIBUTOR,
-          })) as Session;
-          const app = await appListPage(browser, appUrl, session, drawerPage);
-          const pitch = (pitches[drawerPage] ??= await rowPitch(app.page));
-          note(`app ${key}`, await wheelScroll(app.page, WHEEL_MS));
-          await app.close();
-          const plain = await plainListPage(browser, plainUrl, bulk, session, path, pitch);
-          note(`plain ${key}`, await wheelScroll(plain.page, WHEEL_MS));
-          await plain.close();
-          if (!toEnd) continue;
-          const appAgain = await appListPage(browser, appUrl, session, drawerPage);
-          const appEnd = await scrollToEnd(appAgain.page, TO_END_TIMEOUT_MS);
-          note(`app ${key} to end`, appEnd);
-          lists[`app ${key} to end`].done.push(appEnd.done);
-          await appAgain.close();
-          const plainAgain = await plainListPage(browser, plainUrl, bulk, session, path, pitch);
-          const plainEnd = await scrollToEnd(plainAgain.page, TO_END_TIMEOUT_MS);
-          note(`plain ${key} to end`, plainEnd);
-          lists[`plain ${key} to end`].done.push(plainEnd.done);
-          await plainAgain.close();
+      for (let run = 0; run < (PARTS.includes('lists') ? RUNS : 0); run++) {
+        for (const cpu of CPU_RATES) {
+          for (const [drawerPage, path] of pages) {
+            const key = `${drawerPage} ${rows} @${cpu}×`;
+            await bulk.call('/__control/reset');
+            const session = (await bulk.call('/__control/session', {
+              mobile: DISTRIBUTOR,
+            })) as Session;
+            const open = async (side: string) => {
+              if (side === 'app') return appListPage(browser, appUrl, session, drawerPage);
+              if (pitches[`${drawerPage} ${rows}`] === undefined) {
+                const app = await appListPage(browser, appUrl, session, drawerPage);
+                pitches[`${drawerPage} ${rows}`] = await rowPitch(app.page);
+                await app.close();
+              }
+              const pitch = pitches[`${drawerPage} ${rows}`];
+              return plainListPage(browser, plainUrl, bulk, session, path, pitch);
+            };
+            const sides = inTurns(['app', 'plain'], run);
+            for (const side of sides) {
+              const { page, close } = await open(side);
+              await throttle(page, cpu);
+              note(`${side} ${key}`, await wheelScroll(page, WHEEL_MS));
+              await close();
+            }
+            if (!toEnd) continue;
+            for (const side of sides) {
+              const { page, close } = await open(side);
+              await throttle(page, cpu);
+              note(`${side} ${key} to end`, await scrollToEnd(page, TO_END_TIMEOUT_MS));
+              await close();
+            }
+          }
         }
       }
     };
@@ -507,95 +566,155 @@ async function main() {
     line(['measure', 'this app', 'baseline', 'ratio', 'goal', '']);
     const ms = (n: number) => (n < 0 ? 'none' : `${n.toFixed(0)} ms`);
     const times = (n: number) => `${n.toFixed(2)}×`;
+    const notMet: string[] = [];
+    const judged = (
+      label: string,
+      app: string,
+      base: string,
+      ratio: string,
+      goal: string,
+      met: boolean,
+    ) => {
+      row(label, app, base, ratio, goal, met);
+      if (!met) notMet.push(label);
+    };
     const start = (key: string, pick: (s: StartSample) => number) => median(starts[key].map(pick));
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.contentfulPaint);
-      const b = start(`blank@${cpu}`, (s) => s.contentfulPaint);
-      row(
-        `first contentful paint, ${cpu}× CPU`,
-        ms(a),
-        ms(b),
-        times(a / b),
-        '≤ 1.5× blank',
-        a > 0 && a <= 1.5 * b,
+    if (PARTS.includes('start')) {
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.contentfulPaint);
+        const b = start(`blank@${cpu}`, (s) => s.contentfulPaint);
+        judged(
+          `first contentful paint, ${cpu}× CPU`,
+          ms(a),
+          ms(b),
+          times(a / b),
+          '≤ 1.5× blank',
+          a > 0 && a <= 1.5 * b,
+        );
+      }
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.drawn);
+        const b = start(`blank@${cpu}`, (s) => s.drawn);
+        line([
+          `first page drawn by the script, ${cpu}× CPU`,
+          ms(a),
+          ms(b),
+          times(a / b),
+          'no goal',
+        ]);
+      }
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.ready);
+        const b = start(`blank@${cpu}`, (s) => s.ready);
+        const limit = cpu === 1 ? 2150 : 2600;
+        judged(
+          `sign-in takes a key (blank: drawn), ${cpu}× CPU`,
+          ms(a),
+          ms(b),
+          times(a / b),
+          `≤ ${limit.toLocaleString('en')} ms`,
+          a <= limit,
+        );
+      }
+      for (const cpu of CPU_RATES) {
+        // the page's first paint is its splash; a phone's splash counts from its page's mount
+        const shown = median(starts[`app@${cpu}`].map((s) => s.ready - s.firstPaint));
+        const fewest = Math.min(...starts[`app@${cpu}`].map((s) => s.ready - s.firstPaint));
+        const [goal, met] =
+          cpu === 1
+            ? ['≥ 2,000 ms', fewest >= 2000]
+            : ['2,000–2,600 ms', fewest >= 2000 && shown <= 2600];
+        judged(
+          `splash on screen until sign-in takes a key, ${cpu}× CPU`,
+          `${ms(shown)}`,
+          '',
+          '',
+          `${goal} (fewest ${fewest.toFixed(0)})`,
+          met as boolean,
+        );
+      }
+      for (const cpu of CPU_RATES) {
+        const a = start(`app@${cpu}`, (s) => s.tbt);
+        const b = start(`blank@${cpu}`, (s) => s.tbt);
+        const goals: [string, boolean][] =
+          cpu === 1
+            ? [['≤ 100 ms', a <= 100]]
+            : [
+                ['≤ 3× blank', a <= 3 * Math.max(b, 0)],
+                ['≤ 1.5× blank', a <= 1.5 * Math.max(b, 0)],
+              ];
+        for (const [goal, met] of goals)
+          judged(
+            `total blocking time until then, ${cpu}× CPU${goal === '≤ 1.5× blank' ? ' (earlier goal)' : ''}`,
+            ms(a),
+            ms(b),
+            b > 0 ? times(a / b) : '–',
+            goal,
+            met,
+          );
+      }
+      const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
+      judged(
+        'JS requested until sign-in takes a key, gzip -9',
+        kib(appJsAtKey),
+        kib(blankJsAtReady),
+        times(appJsAtKey / blankJsAtReady),
+        '≤ 300 KiB',
+        appJsAtKey <= 300 * KIB,
+      );
+      judged(
+        'JS, all of it, gzip -9',
+        kib(appJsAll),
+        kib(blankJsAll),
+        times(appJsAll / blankJsAll),
+        '≤ 600 KiB',
+        appJsAll <= 600 * KIB,
       );
     }
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.drawn);
-      const b = start(`blank@${cpu}`, (s) => s.drawn);
-      line([`first page drawn by the script, ${cpu}× CPU`, ms(a), ms(b), times(a / b), 'no goal']);
+    if (PARTS.includes('lists')) {
+      const wheelSeconds = `${(WHEEL_MS / 1000).toFixed(WHEEL_MS % 1000 ? 1 : 0)} s`;
+      for (const cpu of CPU_RATES) {
+        for (const [what, key] of [
+          [`${FEW_ROWS} orders`, `Orders ${FEW_ROWS}`],
+          [`${FEW_ROWS} directory`, `Directory ${FEW_ROWS}`],
+          [`${MANY_ROWS} directory`, `Directory ${MANY_ROWS}`],
+        ]) {
+          const app = lists[`app ${key} @${cpu}×`];
+          const plain = lists[`plain ${key} @${cpu}×`];
+          const a = median(app.missed);
+          const b = median(plain.missed);
+          judged(
+            `missed frames, ${wheelSeconds} wheel, ${what}, ${cpu}× CPU`,
+            String(a),
+            String(b),
+            b > 0 ? times(a / b) : '–',
+            '≤ 2× plain + 2',
+            a <= 2 * b + 2,
+          );
+          const fa = median(app.frames);
+          const fb = median(plain.frames);
+          line([
+            `  frames run in the ${wheelSeconds}`,
+            String(fa),
+            String(fb),
+            times(fa / fb),
+            'no goal',
+          ]);
+        }
+        const endKey = `Directory ${MANY_ROWS} @${cpu}× to end`;
+        const endApp = median(lists[`app ${endKey}`].ms);
+        const endPlain = median(lists[`plain ${endKey}`].ms);
+        const finished = lists[`app ${endKey}`].done.every(Boolean);
+        judged(
+          `${MANY_ROWS} directory rows scrolled to the end, ${cpu}× CPU`,
+          `${finished ? '' : '> '}${(endApp / 1000).toFixed(1)} s`,
+          `${(endPlain / 1000).toFixed(1)} s`,
+          times(endApp / endPlain),
+          '≤ 1.2× plain',
+          finished && endApp / endPlain <= 1.2,
+        );
+      }
     }
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.ready);
-      const b = start(`blank@${cpu}`, (s) => s.ready);
-      line([
-        `sign-in takes a key (blank: drawn), ${cpu}× CPU`,
-        ms(a),
-        ms(b),
-        times(a / b),
-        'no goal',
-      ]);
-    }
-    for (const cpu of CPU_RATES) {
-      const a = start(`app@${cpu}`, (s) => s.tbt);
-      const b = start(`blank@${cpu}`, (s) => s.tbt);
-      const [goal, met] =
-        cpu === 1 ? ['≤ 100 ms', a <= 100] : ['≤ 1.5× blank', a <= 1.5 * Math.max(b, 0)];
-      row(
-        `total blocking time until then, ${cpu}× CPU`,
-        ms(a),
-        ms(b),
-        b > 0 ? times(a / b) : '–',
-        goal as string,
-        met as boolean,
-      );
-    }
-    const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
-    row(
-      'JS requested until sign-in takes a key, gzip -9',
-      kib(appJsAtKey),
-      kib(blankJsAtReady),
-      times(appJsAtKey / blankJsAtReady),
-      '≤ 300 KiB',
-      appJsAtKey <= 300 * KIB,
-    );
-    row(
-      'JS, all of it, gzip -9',
-      kib(appJsAll),
-      kib(blankJsAll),
-      times(appJsAll / blankJsAll),
-      '≤ 600 KiB',
-      appJsAll <= 600 * KIB,
-    );
-    const wheelSeconds = `${(WHEEL_MS / 1000).toFixed(WHEEL_MS % 1000 ? 1 : 0)} s`;
-    for (const [label, key] of [
-      [`missed frames, ${wheelSeconds} wheel, ${FEW_ROWS} orders`, `Orders ${FEW_ROWS}`],
-      [`missed frames, ${wheelSeconds} wheel, ${FEW_ROWS} directory`, `Directory ${FEW_ROWS}`],
-      [`missed frames, ${wheelSeconds} wheel, ${MANY_ROWS} directory`, `Directory ${MANY_ROWS}`],
-    ]) {
-      const a = median(lists[`app ${key}`].missed);
-      const b = median(lists[`plain ${key}`].missed);
-      row(
-        label,
-        String(a),
-        String(b),
-        b > 0 ? times(a / b) : '–',
-        '≤ 2× plain + 2',
-        a <= 2 * b + 2,
-      );
-    }
-    const endKey = `Directory ${MANY_ROWS} to end`;
-    const endApp = median(lists[`app ${endKey}`].ms);
-    const endPlain = median(lists[`plain ${endKey}`].ms);
-    const finished = lists[`app ${endKey}`].done.every(Boolean);
-    row(
-      `${MANY_ROWS} directory rows scrolled to the end`,
-      `${finished ? '' : '> '}${(endApp / 1000).toFixed(1)} s`,
-      `${(endPlain / 1000).toFixed(1)} s`,
-      times(endApp / endPlain),
-      '≤ 1.2× plain',
-      finished && endApp / endPlain <= 1.2,
-    );
     line([
       'control: a page of the splash colour only, FCP',
       colourPaints.includes('first-contentful-paint') ? 'reported' : 'none',
@@ -604,12 +723,19 @@ async function main() {
       'none',
     ]);
 
+    console.log(
+      QUICK
+        ? '\nquick mode: no goal judged'
+        : notMet.length
+          ? `\nGOALS NOT MET (${notMet.length}):\n${notMet.map((label) => `  ${label}`).join('\n')}`
+          : '\nevery goal met',
+    );
     console.log('\nper run:');
     for (const [key, samples] of Object.entries(starts)) {
       const each = (pick: (s: StartSample) => number) =>
         samples.map((s) => pick(s).toFixed(0)).join(', ');
       console.log(
-        `  ${key.padEnd(10)} fcp ${each((s) => s.contentfulPaint)}  drawn ${each((s) => s.drawn)}` +
+        `  ${key.padEnd(10)} fp ${each((s) => s.firstPaint)}  fcp ${each((s) => s.contentfulPaint)}  drawn ${each((s) => s.drawn)}` +
           `  ready ${each((s) => s.ready)}  tbt ${each((s) => s.tbt)}`,
       );
       if (key === 'app@1') {
@@ -619,9 +745,9 @@ async function main() {
     }
     for (const [key, value] of Object.entries(lists)) {
       const parts = value.missed.length
-        ? `missed ${value.missed.join(', ')}  longest frame ${value.longest.map((m) => m.toFixed(0)).join(', ')} ms` +
+        ? `missed ${value.missed.join(', ')}  frames ${value.frames.join(', ')}  longest frame ${value.longest.map((m) => m.toFixed(0)).join(', ')} ms` +
           `  scrolled ${value.scrolled.map((px) => (px / 1000).toFixed(1)).join(', ')} k px`
-        : `${value.ms.map((m) => (m / 1000).toFixed(1)).join(', ')} s`;
+        : `${value.ms.map((m, i) => `${value.done[i] ? '' : '> '}${(m / 1000).toFixed(1)}`).join(', ')} s`;
       console.log(`  ${key.padEnd(30)} ${parts}`);
     }
   } finally {

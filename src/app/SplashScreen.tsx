@@ -5,6 +5,7 @@ import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Images } from '../assets/images';
 import { Constants } from '../services/Constants';
+import { splashShownFor } from '../services/platform/splashClock';
 import { checkStoredSession } from '../services/session';
 import { getStringData } from '../services/storage';
 import { Colors } from '../theme/Colors';
@@ -39,12 +40,16 @@ export function SplashScreen() {
 
   useEffect(() => {
     let active = true;
-    const timer = setTimeout(async () => {
-      const isLogin = await getStringData(Constants.isLogin);
-      const signedIn = isLogin === 'true' && (await checkStoredSession());
-      if (!active) return;
-      navigation.replace(signedIn ? 'MainScreen' : 'SignInScreen');
-    }, SPLASH_DELAY_MS);
+    // the delay counts from when the user first saw a splash (in the browser, the page's own)
+    const timer = setTimeout(
+      async () => {
+        const isLogin = await getStringData(Constants.isLogin);
+        const signedIn = isLogin === 'true' && (await checkStoredSession());
+        if (!active) return;
+        navigation.replace(signedIn ? 'MainScreen' : 'SignInScreen');
+      },
+      Math.max(0, SPLASH_DELAY_MS - splashShownFor()),
+    );
     return () => {
       active = false;
       clearTimeout(timer);

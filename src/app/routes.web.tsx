@@ -1,7 +1,7 @@
 // The browser's page table: the splash and sign-in come with the first part of the build; the
 // pages behind sign-in are a second part, fetched once the first page has drawn (so it is in
 // by the time one of them opens) or on first use.
-import { type ComponentType, useEffect, useState } from 'react';
+import { Activity, type ComponentType, useEffect, useState } from 'react';
 
 import { loadTranslations } from '../i18n';
 import { OTPScreen } from '../screens/auth/OTPScreen';
@@ -109,8 +109,12 @@ function drawn(Page: ComponentType<object>): ComponentType<object> {
   return DrawnPage;
 }
 
-// The splash of a signed-in user opens the main page next: fetch it while the logo shows.
+// The splash of a signed-in user opens the main page next: fetch it while the logo shows. A
+// signed-out user's sign-in page is drawn hidden meanwhile, in the splash's idle time and in
+// slices, so its code has been evaluated and compiled before the splash hands over; hidden, it
+// runs no effects.
 function SplashThenPrefetch() {
+  const [signedOut, setSignedOut] = useState(false);
   useEffect(() => {
     // the page's logo zooms in from the page's start
     const timer = window.setTimeout(dropStaticSplash, Math.max(0, ZOOM_MS - performance.now()));
@@ -120,14 +124,25 @@ function SplashThenPrefetch() {
     let cancel: (() => void) | undefined;
     let active = true;
     void getStringData(Constants.isLogin).then((isLogin) => {
-      if (active && isLogin === 'true') cancel = prefetchAfterPaint();
+      if (!active) return;
+      if (isLogin === 'true') cancel = prefetchAfterPaint();
+      setSignedOut(isLogin !== 'true');
     });
     return () => {
       active = false;
       cancel?.();
     };
   }, []);
-  return <SplashScreen />;
+  return (
+    <>
+      <SplashScreen />
+      {signedOut ? (
+        <Activity mode="hidden">
+          <SignInScreen />
+        </Activity>
+      ) : null}
+    </>
+  );
 }
 
 // A signed-out user types first; the rest loads behind the sign-in page.

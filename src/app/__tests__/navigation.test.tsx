@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 import { pressHardwareBack } from '../../../jest/setup/20-shell';
 import { startRecordingServer } from '../../data/__tests__/support/recordingServer';
 import { fakeStore } from '../../services/platform/fakes/keyValueStore';
+import * as splashClock from '../../services/platform/splashClock';
 import { Settings } from '../../services/settings';
 import { AppNavigator } from '../AppNavigator';
 import { HeadlessSDKProvider, StoreProvider } from '../composition';
@@ -106,6 +107,27 @@ describe('splash routing', () => {
       expect([...fakeStore.values.keys()]).toEqual(['language']);
     },
   );
+
+  // the browser's page shows its own splash before the script runs; a phone's clock reads 0
+  test.each([
+    ['a phone', 2000, 0],
+    ['a page whose splash was painted 1500 ms before', 500, 1500],
+    ['a page whose splash showed longer than the delay', 0, 2600],
+  ])('%s: the splash routes %i ms after its page mounts', async (_case, after, shown) => {
+    jest.spyOn(splashClock, 'splashShownFor').mockReturnValue(shown);
+    render(<AppNavigator />, inApp);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    if (after > 0) {
+      await act(async () => {
+        jest.advanceTimersByTime(after - 1);
+      });
+      expect(stackNames()).toEqual(['SplashScreen']);
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['SignInScreen']));
+  });
 
   test('leaving before the timer fires routes nowhere', async () => {
     fakeStore.values.set('isLogin', 'true');

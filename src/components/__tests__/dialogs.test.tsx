@@ -22,9 +22,9 @@ describe('CommonDialog', () => {
     ['an empty positive caption', { positiveMsg: '' }, 'Hold On!', 'information-circle', ['']],
     [
       'a negative caption',
-      { pageTitle: 'Delete?', pageIcon: 'trash' as const, negativeMsg: 'No' },
+      { pageTitle: 'Delete?', pageIcon: 'notifications' as const, negativeMsg: 'No' },
       'Delete?',
-      'trash',
+      'notifications',
       ['No', 'Yes'],
     ],
     [
